@@ -1,0 +1,109 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { addAuthRoutes, StaffDirectory, type StaffSettings } from './auth';
+import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
+import { Router } from './router';
+import { serveStatic } from './static_files';
+
+export interface DevServerOptions {
+  /** The built app, served at "/". */
+  distDir: string;
+  /** End-to-end test pages, served under "/__fixtures/" when set. */
+  fixturesDir?: string | null;
+  staff: StaffSettings;
+  now?: () => number;
+}
+
+/** What the server keeps in memory. */
+export interface DevState {
+  staff: StaffDirectory;
+}
+
+const validDeviceId = /^[A-Za-z0-9_-]{16,128}$/;
+
+export function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  try {
+    const url = new URL(origin);
+    return url.hostname === 'localhost' || url.hostname === '127.0.0.1' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = allowedOrigin(req.headers.origin);
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'Origin');
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('access-control-allow-headers', 'Content-Type, Authorization, X-Device-Id, X-Platform, X-App-Version, Accept-Language');
+  res.setHeader('access-control-expose-headers', 'x-request-id, retry-after');
+  res.setHeader('access-control-max-age', '600');
+}
+
+export function createDevServer(options: DevServerOptions): { server: Server; state: DevState; router: Router } {
+  const state: DevState = { staff: new StaffDirectory(options.staff, options.now) };
+  const router = new Router();
+  addAuthRoutes(router, state.staff);
+
+  const server = createServer((req, res) => {
+    const requestId = newRequestId();
+    void handle(req, res, requestId).catch((error: unknown) => {
+      const failure = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Something went wrong on the server.');
+      if (!(error instanceof HttpError)) console.error('devserver: unexpected failure:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      sendError({ res, requestId }, failure);
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse, requestId: string): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    applyCors(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'x-request-id': requestId });
+      res.end();
+      return;
+    }
+    if (url.pathname === '/healthz') {
+      sendJson({ res, requestId }, 200, { ok: true });
+      return;
+    }
+    if (url.pathname === '/v1' || url.pathname.startsWith('/v1/')) {
+      await handleApi(req, res, url, method, requestId);
+      return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'method_not_allowed', 'Method not allowed.');
+    if (options.fixturesDir && url.pathname.startsWith('/__fixtures/')) {
+      await serveStatic(req, res, options.fixturesDir, url.pathname.slice('/__fixtures'.length), requestId);
+      return;
+    }
+    await serveStatic(req, res, options.distDir, url.pathname, requestId);
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: string, requestId: string): Promise<void> {
+    const path = url.pathname.slice(3) || '/';
+    const found = router.match(method, path);
+    if (!found) throw new HttpError(404, 'not_found', 'No such endpoint.');
+    if (!('route' in found)) {
+      res.setHeader('allow', found.allowed.join(', '));
+      throw new HttpError(405, 'method_not_allowed', 'Method not allowed.');
+    }
+    const header = req.headers['x-device-id'];
+    const deviceId = typeof header === 'string' ? header : '';
+    if (!found.route.open && !validDeviceId.test(deviceId)) {
+      throw new HttpError(400, 'invalid_device_id', 'The X-Device-Id header is missing or malformed.');
+    }
+    const ctx: Ctx = { req, res, method, path, url, params: found.params, requestId, deviceId, loopback: isLoopback(req.socket.remoteAddress) };
+    await found.route.handler(ctx);
+  }
+
+  return { server, state, router };
+}

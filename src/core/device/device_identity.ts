@@ -1,0 +1,38 @@
+import { debugLog } from '../log';
+import type { KeyValueStore } from './key_value_store';
+
+const storeKey = 'zov_device_id';
+
+/** The device identifier, platform name and app version sent with every request. */
+export class DeviceIdentity {
+  static readonly _validId = /^[A-Za-z0-9_-]{16,128}$/;
+
+  constructor(
+    readonly deviceId: string,
+    readonly platform: string,
+    readonly appVersion: string,
+  ) {}
+
+  /**
+   * Reads the stored identifier, or makes and stores a new UUID when none is stored or the
+   * stored one is malformed. Store failures are logged; the run goes on with the identifier.
+   */
+  static async load(store: KeyValueStore, appVersion: string, newId: () => string = () => crypto.randomUUID()): Promise<DeviceIdentity> {
+    let stored: string | null = null;
+    try {
+      stored = await store.read(storeKey);
+    } catch (error) {
+      debugLog('device id read failed: ', error);
+    }
+    let id = stored;
+    if (id === null || !DeviceIdentity._validId.test(id)) {
+      id = newId();
+      try {
+        await store.write(storeKey, id);
+      } catch (error) {
+        debugLog('device id write failed: ', error);
+      }
+    }
+    return new DeviceIdentity(id, 'android', appVersion);
+  }
+}

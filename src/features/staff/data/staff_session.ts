@@ -1,0 +1,94 @@
+import type { KeyValueStore } from '../../../core/device/key_value_store';
+import { debugLog } from '../../../core/log';
+import { Observable } from '../../../core/observable';
+import { StaffUser, isJsonObject } from './staff_user';
+
+const storeKey = 'zov_staff_session';
+
+/**
+ * The staff token pair and user, in memory and in the encrypted store. Every change bumps
+ * `generation`, so work that started before a sign-out or a new sign-in (a token refresh)
+ * can tell that its session is gone and must not write over the new one.
+ */
+export class StaffSession extends Observable {
+  private _accessToken: string | null = null;
+  private _refreshToken: string | null = null;
+  private _user: StaffUser | null = null;
+  private _generation = 0;
+
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
+
+  get accessToken(): string | null {
+    return this._accessToken;
+  }
+  get refreshToken(): string | null {
+    return this._refreshToken;
+  }
+  get user(): StaffUser | null {
+    return this._user;
+  }
+  get generation(): number {
+    return this._generation;
+  }
+
+  /**
+   * Sets all three, notifies, then writes the record. With `expectedGeneration`, a session
+   * that changed since then is left alone and the result is false.
+   */
+  async save(accessToken: string, refreshToken: string, user: StaffUser, expectedGeneration?: number): Promise<boolean> {
+    if (expectedGeneration !== undefined && expectedGeneration !== this._generation) return false;
+    this._generation++;
+    this._accessToken = accessToken;
+    this._refreshToken = refreshToken;
+    this._user = user;
+    this.notify();
+    await this._write(JSON.stringify({ access_token: accessToken, refresh_token: refreshToken, user: user.toJson() }));
+    return true;
+  }
+
+  /** Empties the session; notifies only when something was set. Writes "" in every case. */
+  async clear(expectedGeneration?: number): Promise<boolean> {
+    if (expectedGeneration !== undefined && expectedGeneration !== this._generation) return false;
+    this._generation++;
+    const hadSession = this._accessToken !== null || this._user !== null;
+    this._accessToken = null;
+    this._refreshToken = null;
+    this._user = null;
+    if (hadSession) this.notify();
+    await this._write('');
+    return true;
+  }
+
+  /** Loads the stored record; fields are assigned in order, so a later failure keeps the earlier ones. */
+  async restore(): Promise<void> {
+    try {
+      const text = await this.store.read(storeKey);
+      if (text === null || text === '') return;
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json)) throw new TypeError('staff session record is not an object');
+      this._generation++;
+      this._accessToken = tokenOf(json.access_token, 'access_token');
+      this._refreshToken = tokenOf(json.refresh_token, 'refresh_token');
+      this._user = isJsonObject(json.user) ? StaffUser.fromJson(json.user) : null;
+      this.notify();
+    } catch (error) {
+      debugLog('staff session restore failed: ', error);
+    }
+  }
+
+  async _write(text: string): Promise<void> {
+    try {
+      await this.store.write(storeKey, text);
+    } catch (error) {
+      debugLog('staff session save failed: ', error);
+    }
+  }
+}
+
+function tokenOf(value: unknown, key: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+  return value === '' ? null : value;
+}

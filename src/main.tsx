@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ZovKelborApp } from './app';
+import { bootstrap } from './bootstrap';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  const startup = await bootstrap();
+  createRoot(container).render(
+    <StrictMode>
+      <ZovKelborApp startup={startup} />
+    </StrictMode>,
+  );
+}
+
+void main();

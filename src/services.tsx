@@ -1,0 +1,48 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppConfig } from './core/config/app_config';
+import type { ApiClient } from './core/api/api_client';
+import type { DeviceIdentity } from './core/device/device_identity';
+import { useObservable, type Observable } from './core/observable';
+import type { StaffAuth } from './features/staff/data/staff_auth';
+
+/**
+ * The objects the root provides to every screen, looked up by the interface they serve.
+ * Each service arrives as one field; screens that can do without one look it up optionally.
+ * The order is the order in which the root provides them.
+ */
+export interface AppServices {
+  appConfig: AppConfig;
+  deviceIdentity: DeviceIdentity;
+  apiClient: ApiClient;
+  staffAuth: StaffAuth;
+}
+
+export type ServiceKey = keyof AppServices;
+
+/** The services that are observables: screens watch them to be rebuilt on change. */
+export type ObservableKey = {
+  [K in ServiceKey]: AppServices[K] extends Observable ? K : never;
+}[ServiceKey];
+
+const ServicesContext = createContext<Partial<AppServices>>({});
+
+export function ServicesProvider({ services, children }: { services: Partial<AppServices>; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+/** Reads a service once; throws when the root did not provide it. */
+export function useService<K extends ServiceKey>(key: K): AppServices[K] {
+  const service = useContext(ServicesContext)[key];
+  if (service === undefined) throw new Error(`service not provided: ${key}`);
+  return service as AppServices[K];
+}
+
+/** Reads a service that the screen can do without. */
+export function useOptionalService<K extends ServiceKey>(key: K): AppServices[K] | undefined {
+  return useContext(ServicesContext)[key] as AppServices[K] | undefined;
+}
+
+/** Reads an observable service and re-renders the caller whenever it notifies. */
+export function useWatched<K extends ObservableKey>(key: K): AppServices[K] {
+  return useObservable(useService(key) as AppServices[K] & Observable) as AppServices[K];
+}
