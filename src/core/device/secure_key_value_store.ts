@@ -28,9 +28,9 @@ export class SecureKeyValueStore implements KeyValueStore {
     if (sealed === undefined) return null;
     if (!isSealed(sealed)) throw new TypeError('sealed value malformed');
     const plain = await subtle().decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
+      { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: encoder.encode(key) },
       await this.cryptoKey(),
-      sealed.data,
+      new Uint8Array(sealed.data),
     );
     return decoder.decode(plain);
   }
@@ -78,8 +78,10 @@ function subtle(): SubtleCrypto {
   return s;
 }
 
+/** Checked by tag, not `instanceof`: values come back from IndexedDB through structured clone. */
 function isSealed(value: unknown): value is SealedValue {
   if (value === null || typeof value !== 'object') return false;
   const v = value as Partial<SealedValue>;
-  return v.iv instanceof Uint8Array && v.iv.length === 12 && v.data instanceof ArrayBuffer;
+  const tag = (x: unknown) => Object.prototype.toString.call(x);
+  return tag(v.iv) === '[object Uint8Array]' && (v.iv as Uint8Array).length === 12 && tag(v.data) === '[object ArrayBuffer]';
 }

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DeviceIdentity } from './device_identity';
+import { MemoryKeyValueStore } from './key_value_store';
+
+const fresh = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+
+describe('DeviceIdentity.load', () => {
+  it('makes, stores and keeps a new identifier on the first start', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = await DeviceIdentity.load(store, '1.0.0', () => fresh);
+    expect(first).toMatchObject({ deviceId: fresh, platform: 'android', appVersion: '1.0.0' });
+    expect(store.values.get('zov_device_id')).toBe(fresh);
+    const again = await DeviceIdentity.load(store, '1.0.1', () => 'other-id-that-is-long-enough');
+    expect(again.deviceId).toBe(fresh);
+  });
+
+  it.each([
+    ['15 characters', 'a'.repeat(15), false],
+    ['16 characters', 'a'.repeat(16), true],
+    ['128 characters', 'A_-9'.repeat(32), true],
+    ['129 characters', 'a'.repeat(129), false],
+    ['a full stop', 'abcdefgh.ijklmnop', false],
+    ['a blank', 'abcdefgh ijklmnop', false],
+    ['an empty text', '', false],
+  ])('keeps a stored identifier of %s only when valid', async (_name, stored, kept) => {
+    const store = new MemoryKeyValueStore({ zov_device_id: stored });
+    const identity = await DeviceIdentity.load(store, '1.0.0', () => fresh);
+    expect(identity.deviceId).toBe(kept ? stored : fresh);
+    expect(store.values.get('zov_device_id')).toBe(kept ? stored : fresh);
+  });
+
+  it('works for the run when the store fails both ways, logging the kind only', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const store = new MemoryKeyValueStore({ zov_device_id: 'secret-stored-value-123' });
+    store.failReads = true;
+    store.failWrites = true;
+    const identity = await DeviceIdentity.load(store, '1.0.0', () => fresh);
+    expect(identity.deviceId).toBe(fresh);
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['device id read failed: Error', 'device id write failed: Error']);
+  });
+});

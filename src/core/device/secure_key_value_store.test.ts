@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStore, get, set } from 'idb-keyval';
+import { SecureKeyValueStore } from './secure_key_value_store';
+
+let n = 0;
+const dbName = () => `secure-test-${n++}`;
+
+describe('SecureKeyValueStore', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads back what it wrote, across instances, and keeps no plain text in IndexedDB', async () => {
+    const name = dbName();
+    const a = new SecureKeyValueStore(name);
+    await a.write('zov_device_id', 'device-1234567890abcdef');
+    const b = new SecureKeyValueStore(name);
+    expect(await b.read('zov_device_id')).toBe('device-1234567890abcdef');
+    expect(await b.read('missing')).toBeNull();
+
+    const raw = await get<{ iv: Uint8Array; data: ArrayBuffer }>('zov_device_id', createStore(name, 'values'));
+    expect(raw!.iv).toHaveLength(12);
+    expect(new TextDecoder().decode(raw!.data)).not.toContain('device-1234567890abcdef');
+  });
+
+  it('uses a fresh IV for every value', async () => {
+    const name = dbName();
+    const store = new SecureKeyValueStore(name);
+    await store.write('k', 'same');
+    const first = await get<{ iv: Uint8Array }>('k', createStore(name, 'values'));
+    await store.write('k', 'same');
+    const second = await get<{ iv: Uint8Array }>('k', createStore(name, 'values'));
+    expect([...second!.iv]).not.toEqual([...first!.iv]);
+  });
+
+  it('agrees on one key when two stores start at once', async () => {
+    const name = dbName();
+    const [a, b] = [new SecureKeyValueStore(name), new SecureKeyValueStore(name)];
+    await Promise.all([a.write('x', 'from a'), b.write('y', 'from b')]);
+    const c = new SecureKeyValueStore(name);
+    expect(await c.read('x')).toBe('from a');
+    expect(await c.read('y')).toBe('from b');
+  });
+
+  it('does not open a value moved to another key', async () => {
+    const name = dbName();
+    const store = new SecureKeyValueStore(name);
+    await store.write('zov_staff_session', 'tokens');
+    const db = createStore(name, 'values');
+    await set('zov_device_id', await get('zov_staff_session', db), db);
+    await expect(store.read('zov_device_id')).rejects.toBeDefined();
+  });
+
+  it('fails without falling back when Web Crypto or IndexedDB is missing, and opening never throws', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    const noDb = new SecureKeyValueStore(dbName());
+    await expect(noDb.write('k', 'v')).rejects.toThrow(/IndexedDB/);
+    await expect(noDb.read('k')).rejects.toThrow(/IndexedDB/);
+    vi.unstubAllGlobals();
+
+    vi.stubGlobal('crypto', { getRandomValues: (a: Uint8Array) => a });
+    const noCrypto = new SecureKeyValueStore(dbName());
+    await expect(noCrypto.write('k', 'v')).rejects.toThrow(/Web Crypto/);
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { FakeReply, SeenRequest } from '../../../test/fake_http';
+import { StaffAuth } from './staff_auth';
+import { bodyOf, staffClient, staffUser, userJson } from './staff_test_kit';
+
+const stored = (user: unknown = userJson) => JSON.stringify({ access_token: 'acc1', refresh_token: 'ref1', user });
+
+function auth(handle: (r: SeenRequest) => FakeReply, record?: string) {
+  const kit = staffClient(handle);
+  if (record !== undefined) kit.store.values.set('zov_staff_session', record);
+  return { ...kit, auth: new StaffAuth(kit.api, kit.session) };
+}
+
+describe('StaffAuth.restore', () => {
+  it('stays signed in with the stored user when the server cannot be reached', async () => {
+    const { auth: a, store } = auth(() => ({ fail: 'network' }), stored());
+    expect(a.status).toBe('restoring');
+    await a.restore();
+    expect(a.status).toBe('signedIn');
+    expect(a.user?.displayName).toBe('Азиз Рахимов');
+    expect(store.values.get('zov_staff_session')).toBe(stored());
+  });
+
+  it('clears the record when the server answers with an error', async () => {
+    const { auth: a, store } = auth(() => ({ status: 500 }), stored());
+    await a.restore();
+    expect(a.status).toBe('signedOut');
+    expect(store.values.get('zov_staff_session')).toBe('');
+  });
+
+  it('heals an expired access token with one refresh and saves the new pair with the fresh user', async () => {
+    const { auth: a, session, seen } = auth((r) => {
+      if (r.url === '/auth/refresh') return { status: 200, body: { access_token: 'acc2', refresh_token: 'ref2' } };
+      if (r.headers.authorization === 'Bearer acc2') return { status: 200, body: { ...userJson, full_name: 'Азиз Р.' } };
+      return { status: 401 };
+    }, stored());
+    await a.restore();
+    expect(a.status).toBe('signedIn');
+    expect(session).toMatchObject({ accessToken: 'acc2', refreshToken: 'ref2' });
+    expect(session.user?.fullName).toBe('Азиз Р.');
+    expect(seen.map((r) => r.url)).toEqual(['/auth/me', '/auth/refresh', '/auth/me']);
+  });
+
+  it('signs out without a request when the record has no user', async () => {
+    const { auth: a, seen } = auth(() => ({ status: 200 }), JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
+    await a.restore();
+    expect(a.status).toBe('signedOut');
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('StaffAuth.login', () => {
+  it('signs in with a trimmed e-mail and the password as typed; a reply without a user gives the empty user', async () => {
+    const { auth: a, seen } = auth(() => ({ status: 200, body: { access_token: 'a', refresh_token: 'r' } }));
+    expect(await a.login('  aziz@zov.tj ', ' pass word ')).toBe(true);
+    expect(bodyOf(seen[0]!)).toEqual({ email: 'aziz@zov.tj', password: ' pass word ' });
+    expect(a.status).toBe('signedIn');
+    expect(a.user?.displayName).toBe('');
+    expect(a.busy).toBe(false);
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: { error: { code: 'invalid_credentials' } } } as FakeReply, 401],
+    ['a reply without tokens', { status: 200, body: { access_token: null, user: userJson } } as FakeReply, 200],
+  ])('fails on %s, keeps the state and stores nothing', async (_n, reply, status) => {
+    const { auth: a, store } = auth(() => reply);
+    expect(await a.login('aziz@zov.tj', 'x')).toBe(false);
+    expect(a.error?.status).toBe(status);
+    expect(a.status).toBe('restoring');
+    expect(store.values.has('zov_staff_session')).toBe(false);
+  });
+});
+
+describe('StaffAuth.logout', () => {
+  it('signs out at once even when the server is unreachable, and posts the refresh token without a bearer', async () => {
+    const { auth: a, session, store, seen } = auth(() => ({ fail: 'network' }));
+    await session.save('acc1', 'ref1', staffUser);
+    await a.logout();
+    expect(a.status).toBe('signedOut');
+    expect(store.values.get('zov_staff_session')).toBe('');
+    expect(bodyOf(seen[0]!)).toEqual({ refresh_token: 'ref1' });
+    expect(seen[0]!.headers).not.toHaveProperty('authorization');
+  });
+
+  it('falls to signed out when the session loses its tokens', async () => {
+    const { auth: a, session } = auth(() => ({ status: 200, body: { access_token: 'a', refresh_token: 'r', user: userJson } }));
+    await a.login('aziz@zov.tj', 'x');
+    await session.clear();
+    expect(a.status).toBe('signedOut');
+  });
+});
