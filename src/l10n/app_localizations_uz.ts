@@ -259,7 +259,7 @@ export const appLocalizationsUz: AppLocalizations = {
   resultShareError: 'Tasvirni tayyorlab boʻlmadi. Qayta urinib koʻring',
   resultShareText: (style) => `Mening uyim «${style}» uslubida — ZOV Kelbor`,
   resultSize: (width, height) => `${width} × ${height} m`,
-  resultSizeHint: 'Taxminiy oʻlchamlar ham boʻladi — aniqlarini oʻlchovchi oladi',
+  resultSizeHint: 'Taxminiy oʻlchamlar ham yetarli — aniq oʻlchamlarni oʻlchovchi oladi',
   resultSizesTitle: 'Oʻlchamlar',
   resultStyleDeferred: 'Koʻrsatish',
   resultStyleDeferredLabel: (style) => `${style}: uyimni shu uslubda ko'rsating`,
