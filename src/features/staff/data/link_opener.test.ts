@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SystemLinkOpener, type LinkPlatform } from './link_opener';
+
+function fakePlatform(share: LinkPlatform['share'] = null) {
+  const platform = { openWindow: vi.fn<(url: string) => void>(), assignLocation: vi.fn<(url: string) => void>(), share };
+  return { platform, opener: new SystemLinkOpener(platform) };
+}
+
+describe('SystemLinkOpener.open', () => {
+  it.each([
+    ['https://zov.tj/v1/legal/privacy?locale=kk', 'https://zov.tj/v1/legal/privacy?locale=kk'],
+    ['https://t.me/zov_kelbor', 'https://t.me/zov_kelbor'],
+    ['HTTPS://Example.COM/a b', 'https://example.com/a%20b'],
+  ])('opens the web link %j in a new tab as %j', async (link, opened) => {
+    const { platform, opener } = fakePlatform();
+    await expect(opener.open(link)).resolves.toBe(true);
+    expect(platform.openWindow.mock.calls).toEqual([[opened]]);
+    expect(platform.assignLocation).not.toHaveBeenCalled();
+  });
+
+  it.each(['tel:+992441234567', 'tel:+7 727 355-00-00', 'mailto:office@zov.kz?subject=%D0%97%D0%B0%D0%BC%D0%B5%D1%80'])(
+    'hands %j to the system',
+    async (link) => {
+      const { platform, opener } = fakePlatform();
+      await expect(opener.open(link)).resolves.toBe(true);
+      expect(platform.assignLocation.mock.calls).toEqual([[link]]);
+      expect(platform.openWindow).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    'http://zov.tj/',
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'whatsapp://send?phone=992',
+    '/v1/legal/terms',
+    'zov.tj/legal',
+    'https://',
+    'tel:',
+    'mailto:',
+    '',
+    'not a link',
+  ])('refuses %j without launching anything', async (link) => {
+    const { platform, opener } = fakePlatform();
+    await expect(opener.open(link)).resolves.toBe(false);
+    expect(platform.openWindow).not.toHaveBeenCalled();
+    expect(platform.assignLocation).not.toHaveBeenCalled();
+  });
+
+  it('lets a failure of the platform reach the caller', async () => {
+    const { platform, opener } = fakePlatform();
+    platform.openWindow.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(opener.open('https://zov.tj/')).rejects.toThrow('blocked');
+  });
+
+  it('opens web pages without a way back to the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(new SystemLinkOpener().open('https://zov.uz/quote/17.pdf')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://zov.uz/quote/17.pdf', '_blank', 'noopener');
+  });
+});
+
+describe('SystemLinkOpener.share', () => {
+  it('shares the text, a line break and the link, in that order', async () => {
+    const share = vi.fn<(data: ShareData) => Promise<void>>().mockResolvedValue(undefined);
+    const { opener } = fakePlatform(share);
+    await opener.share('https://zov.tj/q/5.pdf', 'ZOV quote No. 5');
+    expect(share.mock.calls).toEqual([[{ text: 'ZOV quote No. 5\nhttps://zov.tj/q/5.pdf' }]]);
+  });
+
+  it('completes quietly when the sheet is dismissed, fails, or does not exist', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const dismissed = fakePlatform(() => Promise.reject(new DOMException('cancelled', 'AbortError'))).opener;
+    const refused = fakePlatform(() => Promise.reject(new DOMException('no gesture', 'NotAllowedError'))).opener;
+    const missing = fakePlatform(null).opener;
+    for (const opener of [dismissed, refused, missing]) await expect(opener.share('https://zov.tj/', 'T')).resolves.toBeUndefined();
+    // One line each for the refusal and the missing sheet; none for the dismissal.
+    expect(log.mock.calls.map(([line]) => String(line).startsWith('link was not shared: '))).toEqual([true, true]);
+    expect(log.mock.calls[1]).toEqual(['link was not shared: no share sheet']);
+  });
+
+  it('uses the Web Share API of the browser', async () => {
+    const share = vi.fn<(data: ShareData) => Promise<void>>().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { ...navigator, share });
+    await new SystemLinkOpener().share('https://zov.kz/', 'Смета');
+    expect(share).toHaveBeenCalledWith({ text: 'Смета\nhttps://zov.kz/' });
+  });
+});

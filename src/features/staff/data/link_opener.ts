@@ -1,0 +1,83 @@
+import { debugLog } from '../../../core/log';
+
+/** Opens a link in another app, or shares a text with a link through the system's share sheet. */
+export interface LinkOpener {
+  /** True when the link was handed to the platform; false for a link that is not opened. */
+  open(link: string): Promise<boolean>;
+  /** Shares the text, a line break and the link; completes once the share sheet is done. */
+  share(link: string, text: string): Promise<void>;
+}
+
+/** The browser calls the opener makes, replaceable in tests. */
+export interface LinkPlatform {
+  /** Opens a web page in a new browsing context that cannot reach back to the app. */
+  openWindow(url: string): void;
+  /** Hands a tel: or mailto: link to the system's handler. */
+  assignLocation(url: string): void;
+  /** The system share sheet, where there is one. */
+  share: ((data: ShareData) => Promise<void>) | null;
+}
+
+const browserPlatform: LinkPlatform = {
+  openWindow: (url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+  assignLocation: (url) => {
+    window.location.href = url;
+  },
+  get share() {
+    return typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? (data: ShareData) => navigator.share(data) : null;
+  },
+};
+
+/**
+ * The link as the opener accepts it: an absolute https link with a host, or a tel: or mailto:
+ * link. Everything else (http, javascript:, data:, intent:, relative or malformed text) is refused.
+ */
+export function acceptedLink(link: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  switch (url.protocol) {
+    case 'https:':
+      return url.hostname === '' ? null : url;
+    case 'tel:':
+    case 'mailto:':
+      return url.pathname === '' ? null : url;
+    default:
+      return null;
+  }
+}
+
+/** The one link opener: web pages in a new tab (another app in the phone's wrapper), calls and mail through the system. */
+export class SystemLinkOpener implements LinkOpener {
+  constructor(private readonly platform: LinkPlatform = browserPlatform) {}
+
+  async open(link: string): Promise<boolean> {
+    const url = acceptedLink(link);
+    if (!url) return false;
+    // Platform failures are not caught: the caller logs them.
+    if (url.protocol === 'https:') this.platform.openWindow(url.href);
+    else this.platform.assignLocation(url.href);
+    return true;
+  }
+
+  async share(link: string, text: string): Promise<void> {
+    const share = this.platform.share;
+    if (!share) {
+      debugLog('link was not shared: no share sheet');
+      return;
+    }
+    try {
+      await share({ text: `${text}\n${link}` });
+    } catch (error) {
+      // Dismissing the sheet is an outcome, not a failure; sharing reports nothing to the user.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) debugLog('link was not shared: ', error);
+    }
+  }
+}
+
+export const systemLinkOpener: LinkOpener = new SystemLinkOpener();
