@@ -1,5 +1,8 @@
 import { useState } from 'react';
+import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
+import { RouterView } from './core/router/router_view';
+import { BrowserRouterHistory } from './core/router/router_history';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { ServicesProvider, type AppServices } from './services';
 
@@ -7,7 +10,9 @@ import { ServicesProvider, type AppServices } from './services';
 const restoreStarted = new WeakSet<object>();
 
 /** The root view: provides every service to every screen and draws the app. */
-export function ZovKelborApp({ startup }: { startup: AppStartup }) {
+export function ZovKelborApp({ startup, firstRoute = firstRouteFor(true) }: { startup: AppStartup; firstRoute?: string }) {
+  // Built once; its stack survives every rebuild of the app view.
+  const [router] = useState(() => buildRouter(firstRoute, new BrowserRouterHistory()));
   const [services] = useState<AppServices>(() => {
     // Before the first build: confirm a stored staff session in the background.
     const { staffAuth } = startup;
@@ -19,14 +24,15 @@ export function ZovKelborApp({ startup }: { startup: AppStartup }) {
       appConfig: startup.config,
       deviceIdentity: startup.identity,
       apiClient: startup.apiClient,
+      catalogRepository: startup.catalog,
       staffAuth: startup.staffAuth,
     };
   });
   return (
     <ServicesProvider services={services}>
-      <main className="app-first-screen" data-testid="app-root">
-        <h1>ZOV Kelbor</h1>
-      </main>
+      <div className="app-root" data-testid="app-root">
+        <RouterView router={router} />
+      </div>
     </ServicesProvider>
   );
 }

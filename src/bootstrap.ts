@@ -5,6 +5,7 @@ import { readAppVersion } from './core/config/app_version';
 import { DeviceIdentity } from './core/device/device_identity';
 import { PreferencesKeyValueStore } from './core/device/preferences_key_value_store';
 import { SecureKeyValueStore } from './core/device/secure_key_value_store';
+import { ApiCatalogRepository } from './features/catalog/data/catalog_repository';
 import { StaffAuth } from './features/staff/data/staff_auth';
 import { StaffAuthInterceptor } from './features/staff/data/staff_auth_interceptor';
 import { StaffSession } from './features/staff/data/staff_session';
@@ -15,6 +16,7 @@ export interface AppStartup {
   identity: DeviceIdentity;
   apiClient: ApiClient;
   preferences: PreferencesKeyValueStore;
+  catalog: ApiCatalogRepository;
   staffAuth: StaffAuth;
 }
 
@@ -28,6 +30,7 @@ export async function bootstrap(): Promise<AppStartup> {
   const languageCode = () => 'ru';
   const http = buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session));
   const apiClient = new ApiClient(http);
+  const catalog = new ApiCatalogRepository(apiClient, preferences);
   const staffAuth = new StaffAuth(apiClient, session);
-  return { config, identity, apiClient, preferences, staffAuth };
+  return { config, identity, apiClient, preferences, catalog, staffAuth };
 }

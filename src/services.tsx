@@ -3,6 +3,7 @@ import type { AppConfig } from './core/config/app_config';
 import type { ApiClient } from './core/api/api_client';
 import type { DeviceIdentity } from './core/device/device_identity';
 import { useObservable, type Observable } from './core/observable';
+import type { CatalogRepository } from './features/catalog/data/catalog_repository';
 import type { StaffAuth } from './features/staff/data/staff_auth';
 
 /**
@@ -14,6 +15,7 @@ export interface AppServices {
   appConfig: AppConfig;
   deviceIdentity: DeviceIdentity;
   apiClient: ApiClient;
+  catalogRepository: CatalogRepository;
   staffAuth: StaffAuth;
 }
 

@@ -1,0 +1,146 @@
+import { useContext, type ReactNode } from 'react';
+import { AppRouter } from './core/router/app_router';
+import { RouteErrorPage } from './core/router/route_error_page';
+import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
+import type { RouterHistory } from './core/router/router_history';
+import { LocaleScopeContext } from './core/l10n/use_app_localizations';
+import { PortfolioItem } from './features/catalog/data/portfolio_item';
+import { ProductTypeInfo } from './features/catalog/data/product_type_info';
+import { PhotoSource } from './features/photo/photo_source';
+
+/** The configurator's wait before it asks for a price, in milliseconds. */
+export const configuratorPriceWaitMs = 450;
+
+/**
+ * Stands in for a screen that is not built yet: shows the route's name and what the route hands
+ * the screen, so each builder below only has to swap it for the screen.
+ */
+function PendingScreen({ name, args }: { name: string; args?: Record<string, unknown> }): ReactNode {
+  return (
+    <main data-testid={`screen-${name}`} className="zov-pending-screen">
+      <h1>{name}</h1>
+      {args && (
+        <dl>
+          {Object.entries(args).map(([key, value]) => (
+            <div key={key} data-testid={`screen-${name}-${key}`}>
+              <dt>{key}</dt>
+              <dd>{describe(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+    </main>
+  );
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return '—';
+  if (typeof value === 'object') return value.constructor?.name ?? 'object';
+  return String(value);
+}
+
+const extra = (state: RouteState) => state.extra;
+
+/** Every route of the app, in declaration order. */
+export const appRoutes: readonly RouteDef[] = [
+  { path: '/', name: 'start', build: () => <PendingScreen name="start" /> },
+  {
+    path: '/welcome',
+    name: 'welcome',
+    build: (s) => <PendingScreen name="welcome" args={{ replay: s.query.get('replay') === '1' }} />,
+  },
+  {
+    path: '/photo',
+    name: 'photo',
+    build: (s) => <PendingScreen name="photo" args={{ source: PhotoSource.parse(s.query.get('source')) }} />,
+  },
+  {
+    path: '/generation/:id',
+    name: 'generation',
+    // The screen takes the extra only when it is a Generation.
+    build: (s) => <PendingScreen name="generation" args={{ id: s.params.id, generation: extra(s) }} />,
+    children: [
+      {
+        path: 'result',
+        name: 'result',
+        build: (s) => <PendingScreen name="result" args={{ id: s.params.id, variant: s.query.get('variant') ?? null, generation: extra(s) }} />,
+      },
+    ],
+  },
+  {
+    path: '/lead',
+    name: 'lead',
+    // The screen takes the extra only when it is a LeadDraft, else an empty draft.
+    build: (s) => <PendingScreen name="lead" args={{ draft: extra(s) }} />,
+    children: [
+      {
+        path: 'thanks',
+        name: 'thanks',
+        // The screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
+        build: (s) => <PendingScreen name="thanks" args={{ thanks: extra(s) }} />,
+      },
+    ],
+  },
+  { path: '/projects', name: 'projects', build: () => <PendingScreen name="projects" /> },
+  {
+    path: '/catalog',
+    name: 'catalog',
+    build: () => <PendingScreen name="catalog" />,
+    children: [
+      {
+        path: ':code',
+        name: 'product',
+        build: (s) => (
+          <PendingScreen
+            name="product"
+            args={{ code: s.params.code, product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }}
+          />
+        ),
+      },
+    ],
+  },
+  {
+    path: '/portfolio',
+    name: 'portfolio',
+    build: () => <PendingScreen name="portfolio" />,
+    children: [
+      {
+        path: ':id',
+        name: 'portfolio-project',
+        build: (s) => <PendingScreen name="portfolio-project" args={{ id: s.params.id, project: extraOf(s, PortfolioItem) }} />,
+      },
+    ],
+  },
+  { path: '/blocked', name: 'blocked', build: () => <PendingScreen name="blocked" /> },
+  { path: '/settings', name: 'settings', build: () => <PendingScreen name="settings" /> },
+  { path: '/staff/login', name: 'staff-login', build: () => <PendingScreen name="staff-login" /> },
+  {
+    path: '/staff/projects',
+    name: 'staff-projects',
+    build: () => <PendingScreen name="staff-projects" />,
+    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={{ id: s.params.id }} /> }],
+  },
+];
+
+function ErrorPage({ location }: { location: string }): ReactNode {
+  const l10n = useContext(LocaleScopeContext)?.l10n;
+  return <RouteErrorPage location={location} homeLabel={l10n?.commonBack ?? '←'} />;
+}
+
+/** The first route: the start screen once the welcome flow has been seen, else the welcome flow. */
+export function firstRouteFor(welcomeSeen: boolean): string {
+  return welcomeSeen ? '/' : '/welcome';
+}
+
+/**
+ * The app's router. A location the browser opened with (a deep link or a reload) wins over the
+ * first route unless it is the bare start path.
+ */
+export function buildRouter(firstRoute: string, history: RouterHistory | null = null): AppRouter {
+  return new AppRouter({
+    routes: appRoutes,
+    initialLocation: AppRouter.startLocation(history, firstRoute),
+    errorPage: (location) => <ErrorPage location={location} />,
+    history,
+  });
+}
