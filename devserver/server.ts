@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { addAuthRoutes, StaffDirectory, type StaffSettings } from './auth';
+import { addDeviceRoutes, DeviceRecords } from './devices';
 import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
+import { addLegalRoutes } from './legal';
 import { Router } from './router';
 import { serveStatic } from './static_files';
 
@@ -16,6 +18,8 @@ export interface DevServerOptions {
 /** What the server keeps in memory. */
 export interface DevState {
   staff: StaffDirectory;
+  /** Every record kept for a device; DELETE "/devices/me" forgets them all. */
+  devices: DeviceRecords;
 }
 
 const validDeviceId = /^[A-Za-z0-9_-]{16,128}$/;
@@ -46,9 +50,11 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function createDevServer(options: DevServerOptions): { server: Server; state: DevState; router: Router } {
-  const state: DevState = { staff: new StaffDirectory(options.staff, options.now) };
+  const state: DevState = { staff: new StaffDirectory(options.staff, options.now), devices: new DeviceRecords() };
   const router = new Router();
   addAuthRoutes(router, state.staff);
+  addLegalRoutes(router);
+  addDeviceRoutes(router, state.devices);
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
