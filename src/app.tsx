@@ -1,16 +1,27 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
+import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
+import { useObservable } from './core/observable';
 import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
+import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
+import { systemLinkOpener } from './features/staff/data/link_opener';
+import { lookupAppLocalizations } from './l10n/lookup';
 import { ServicesProvider, type AppServices } from './services';
 
 /** Staff sign-in states whose restore has been started, so a second mount does not start another. */
 const restoreStarted = new WeakSet<object>();
 
 /** The root view: provides every service to every screen and draws the app. */
-export function ZovKelborApp({ startup, firstRoute = firstRouteFor(true) }: { startup: AppStartup; firstRoute?: string }) {
+export function ZovKelborApp({
+  startup,
+  firstRoute = firstRouteFor(startup.onboarding.seen),
+}: {
+  startup: AppStartup;
+  firstRoute?: string;
+}) {
   // Built once; its stack survives every rebuild of the app view.
   const [router] = useState(() => buildRouter(firstRoute, new BrowserRouterHistory()));
   const [services] = useState<AppServices>(() => {
@@ -25,14 +36,29 @@ export function ZovKelborApp({ startup, firstRoute = firstRouteFor(true) }: { st
       deviceIdentity: startup.identity,
       apiClient: startup.apiClient,
       catalogRepository: startup.catalog,
+      deviceData: new ApiDeviceDataRepository(startup.apiClient),
+      linkOpener: systemLinkOpener,
       staffAuth: startup.staffAuth,
+      localeSettings: startup.localeSettings,
+      onboarding: startup.onboarding,
+      hints: startup.hints,
+      consent: startup.consent,
     };
   });
+  // A change of language or country renders the whole app view anew, in place: the router and
+  // its stack stay, and every reader of the message table gets the new one.
+  const { language, country } = useObservable(startup.localeSettings);
+  useLayoutEffect(() => {
+    document.documentElement.lang = language.code;
+    document.title = lookupAppLocalizations(language.code).appTitle;
+  }, [language]);
   return (
     <ServicesProvider services={services}>
-      <div className="app-root" data-testid="app-root">
-        <RouterView router={router} />
-      </div>
+      <AppLocalizationsScope language={language} country={country}>
+        <div className="app-root" data-testid="app-root">
+          <RouterView router={router} />
+        </div>
+      </AppLocalizationsScope>
     </ServicesProvider>
   );
 }

@@ -1,10 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from './core/config/app_config';
 import type { ApiClient } from './core/api/api_client';
+import type { AiConsent } from './core/consent';
 import type { DeviceIdentity } from './core/device/device_identity';
+import type { HintsState } from './core/hints';
+import type { LocaleSettings } from './core/l10n/locale_settings';
+import type { OnboardingState } from './core/onboarding';
 import { useObservable, type Observable } from './core/observable';
 import type { CatalogRepository } from './features/catalog/data/catalog_repository';
+import type { DeviceDataRepository } from './features/privacy/device_data_repository';
 import type { StaffAuth } from './features/staff/data/staff_auth';
+import type { LinkOpener } from './features/staff/data/link_opener';
 
 /**
  * The objects the root provides to every screen, looked up by the interface they serve.
@@ -16,7 +22,13 @@ export interface AppServices {
   deviceIdentity: DeviceIdentity;
   apiClient: ApiClient;
   catalogRepository: CatalogRepository;
+  deviceData: DeviceDataRepository;
+  linkOpener: LinkOpener;
   staffAuth: StaffAuth;
+  localeSettings: LocaleSettings;
+  onboarding: OnboardingState;
+  hints: HintsState;
+  consent: AiConsent;
 }
 
 export type ServiceKey = keyof AppServices;
@@ -37,6 +49,11 @@ export function useService<K extends ServiceKey>(key: K): AppServices[K] {
   const service = useContext(ServicesContext)[key];
   if (service === undefined) throw new Error(`service not provided: ${key}`);
   return service as AppServices[K];
+}
+
+/** Every provided service, for look-ups that take the whole scope (`HintsState.maybeOf`). */
+export function useServices(): Partial<AppServices> {
+  return useContext(ServicesContext);
 }
 
 /** Reads a service that the screen can do without. */
