@@ -39,76 +39,55 @@ function describe(value: unknown): string {
   return String(value);
 }
 
-const extra = (state: RouteState) => state.extra;
+/**
+ * What each route hands its screen, read from the path, the query and the travelling object.
+ * Objects are taken only when they are of the type the screen expects; anything else is absent.
+ */
+export const routeArgs = {
+  welcome: (s: RouteState) => ({ replay: s.query.get('replay') === '1' }),
+  photo: (s: RouteState) => ({ source: PhotoSource.parse(s.query.get('source')) }),
+  // The waiting and result screens take the extra only when it is a Generation.
+  generation: (s: RouteState) => ({ id: s.params.id ?? '', generation: s.extra }),
+  result: (s: RouteState) => ({ id: s.params.id ?? '', variant: s.query.get('variant') ?? null, generation: s.extra }),
+  // The contact form takes the extra only when it is a LeadDraft, else it starts from an empty draft.
+  lead: (s: RouteState) => ({ draft: s.extra }),
+  // The thank-you screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
+  thanks: (s: RouteState) => ({ thanks: s.extra }),
+  product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }),
+  portfolioProject: (s: RouteState) => ({ id: s.params.id ?? '', project: extraOf(s, PortfolioItem) }),
+  staffProject: (s: RouteState) => ({ id: s.params.id ?? '' }),
+};
 
 /** Every route of the app, in declaration order. */
 export const appRoutes: readonly RouteDef[] = [
   { path: '/', name: 'start', build: () => <PendingScreen name="start" /> },
-  {
-    path: '/welcome',
-    name: 'welcome',
-    build: (s) => <PendingScreen name="welcome" args={{ replay: s.query.get('replay') === '1' }} />,
-  },
-  {
-    path: '/photo',
-    name: 'photo',
-    build: (s) => <PendingScreen name="photo" args={{ source: PhotoSource.parse(s.query.get('source')) }} />,
-  },
+  { path: '/welcome', name: 'welcome', build: (s) => <PendingScreen name="welcome" args={routeArgs.welcome(s)} /> },
+  { path: '/photo', name: 'photo', build: (s) => <PendingScreen name="photo" args={routeArgs.photo(s)} /> },
   {
     path: '/generation/:id',
     name: 'generation',
-    // The screen takes the extra only when it is a Generation.
-    build: (s) => <PendingScreen name="generation" args={{ id: s.params.id, generation: extra(s) }} />,
-    children: [
-      {
-        path: 'result',
-        name: 'result',
-        build: (s) => <PendingScreen name="result" args={{ id: s.params.id, variant: s.query.get('variant') ?? null, generation: extra(s) }} />,
-      },
-    ],
+    build: (s) => <PendingScreen name="generation" args={routeArgs.generation(s)} />,
+    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" args={routeArgs.result(s)} /> }],
   },
   {
     path: '/lead',
     name: 'lead',
-    // The screen takes the extra only when it is a LeadDraft, else an empty draft.
-    build: (s) => <PendingScreen name="lead" args={{ draft: extra(s) }} />,
-    children: [
-      {
-        path: 'thanks',
-        name: 'thanks',
-        // The screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
-        build: (s) => <PendingScreen name="thanks" args={{ thanks: extra(s) }} />,
-      },
-    ],
+    build: (s) => <PendingScreen name="lead" args={routeArgs.lead(s)} />,
+    children: [{ path: 'thanks', name: 'thanks', build: (s) => <PendingScreen name="thanks" args={routeArgs.thanks(s)} /> }],
   },
   { path: '/projects', name: 'projects', build: () => <PendingScreen name="projects" /> },
   {
     path: '/catalog',
     name: 'catalog',
     build: () => <PendingScreen name="catalog" />,
-    children: [
-      {
-        path: ':code',
-        name: 'product',
-        build: (s) => (
-          <PendingScreen
-            name="product"
-            args={{ code: s.params.code, product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }}
-          />
-        ),
-      },
-    ],
+    children: [{ path: ':code', name: 'product', build: (s) => <PendingScreen name="product" args={routeArgs.product(s)} /> }],
   },
   {
     path: '/portfolio',
     name: 'portfolio',
     build: () => <PendingScreen name="portfolio" />,
     children: [
-      {
-        path: ':id',
-        name: 'portfolio-project',
-        build: (s) => <PendingScreen name="portfolio-project" args={{ id: s.params.id, project: extraOf(s, PortfolioItem) }} />,
-      },
+      { path: ':id', name: 'portfolio-project', build: (s) => <PendingScreen name="portfolio-project" args={routeArgs.portfolioProject(s)} /> },
     ],
   },
   { path: '/blocked', name: 'blocked', build: () => <PendingScreen name="blocked" /> },
@@ -118,7 +97,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/staff/projects',
     name: 'staff-projects',
     build: () => <PendingScreen name="staff-projects" />,
-    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={{ id: s.params.id }} /> }],
+    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={routeArgs.staffProject(s)} /> }],
   },
 ];
 
