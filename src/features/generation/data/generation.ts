@@ -1,0 +1,19 @@
+import type { JsonObject } from './decimal_rule';
+
+/** One generation on the server. */
+export class Generation {
+  constructor(
+    /** The identifier that goes into the generation's route and the contact request. */
+    readonly id: string,
+    /** The country code the visualisation was made for; "" when absent. */
+    readonly country: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Generation {
+    return new Generation(text(json.id), text(json.country));
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
