@@ -27,6 +27,11 @@ export function run(): void {
     console.info(`  start  ${f.padEnd(44)} ${size.toFixed(1).padStart(7)} KiB gz`);
   }
   const all = readdirSync(`${dist}assets`).filter((f) => f.endsWith('.js'));
+  // Start-up also loads the message table of the language in force: count the largest one.
+  const tables = all.filter((f) => f.startsWith('app_localizations_'));
+  const table = Math.max(0, ...tables.map((f) => gzKiB(`${dist}assets/${f}`)));
+  total += table;
+  console.info(`  start  ${'one message table (the largest)'.padEnd(44)} ${table.toFixed(1).padStart(7)} KiB gz`);
   const lazy = all.filter((f) => !start.includes(`assets/${f}`));
   const lazyTotal = lazy.reduce((s, f) => s + gzKiB(`${dist}assets/${f}`), 0);
   console.info(`start route JavaScript: ${total.toFixed(1)} KiB gzipped (budget ${budgetKiB} KiB)`);

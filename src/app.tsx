@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
 import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
@@ -8,7 +8,7 @@ import { BrowserRouterHistory } from './core/router/router_history';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { systemLinkOpener } from './features/staff/data/link_opener';
-import { lookupAppLocalizations } from './l10n/lookup';
+import { preloadAllAppLocalizations } from './l10n/lookup';
 import { ServicesProvider, type AppServices } from './services';
 
 /** Staff sign-in states whose restore has been started, so a second mount does not start another. */
@@ -48,10 +48,11 @@ export function ZovKelborApp({
   // A change of language or country renders the whole app view anew, in place: the router and
   // its stack stay, and every reader of the message table gets the new one.
   const { language, country } = useObservable(startup.localeSettings);
-  useLayoutEffect(() => {
-    document.documentElement.lang = language.code;
-    document.title = lookupAppLocalizations(language.code).appTitle;
-  }, [language]);
+  useEffect(() => {
+    // Once the first screen is up, fetch the other message tables so a change of language draws at once.
+    const timer = window.setTimeout(() => void preloadAllAppLocalizations().catch(() => undefined), 1500);
+    return () => window.clearTimeout(timer);
+  }, []);
   return (
     <ServicesProvider services={services}>
       <AppLocalizationsScope language={language} country={country}>

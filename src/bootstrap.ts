@@ -1,5 +1,4 @@
 import { ApiClient } from './core/api/api_client';
-import { buildApiHttpClient } from './core/api/api_http_client';
 import { AppConfig } from './core/config/app_config';
 import { readAppVersion } from './core/config/app_version';
 import { DeviceIdentity } from './core/device/device_identity';
@@ -11,8 +10,8 @@ import { LocaleSettings } from './core/l10n/locale_settings';
 import { OnboardingState } from './core/onboarding';
 import { ApiCatalogRepository } from './features/catalog/data/catalog_repository';
 import { StaffAuth } from './features/staff/data/staff_auth';
-import { StaffAuthInterceptor } from './features/staff/data/staff_auth_interceptor';
 import { StaffSession } from './features/staff/data/staff_session';
+import { loadAppLocalizations } from './l10n/lookup';
 
 /** What start-up hands to the root view. */
 export interface AppStartup {
@@ -35,13 +34,18 @@ export async function bootstrap(systemLocales: readonly string[] = navigator.lan
   const identity = await DeviceIdentity.load(new SecureKeyValueStore(), appVersion);
   const preferences = new PreferencesKeyValueStore();
   const localeSettings = await LocaleSettings.load(preferences, systemLocales);
+  // The first screen is drawn in this language: its table must be here before it.
+  await loadAppLocalizations(localeSettings.language.code);
   const onboarding = await OnboardingState.load(preferences);
   const hints = await HintsState.load(preferences);
   const consent = await AiConsent.load(preferences);
   const session = new StaffSession(new SecureKeyValueStore());
   // Read anew for every request, so a change of language applies from the next one on.
   const languageCode = () => localeSettings.language.code;
-  const http = buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session));
+  // The client arrives in its own chunk; the first screen does not wait for it, requests do.
+  const http = import('./http_layer').then(({ buildApiHttpClient, StaffAuthInterceptor }) =>
+    buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session)),
+  );
   const apiClient = new ApiClient(http);
   const catalog = new ApiCatalogRepository(apiClient, preferences);
   const staffAuth = new StaffAuth(apiClient, session);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isSupportedLocale, lookupAppLocalizations } from './lookup';
 
 describe('lookupAppLocalizations', () => {
@@ -19,5 +19,18 @@ describe('lookupAppLocalizations', () => {
   it.each(['de', '', 'tj', 'constructor', 'xx-RU'])('refuses "%s"', (locale) => {
     expect(isSupportedLocale(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(`"${locale}" is not supported`);
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('loads a table once, on demand, before it can be looked up', async () => {
+    vi.resetModules();
+    const fresh = await import('./lookup');
+    expect(fresh.loadedAppLocalizations('kk')).toBeUndefined();
+    expect(() => fresh.lookupAppLocalizations('kk')).toThrow(/not loaded yet/);
+    const [a, b] = await Promise.all([fresh.loadAppLocalizations('kk-KZ'), fresh.loadAppLocalizations('kk')]);
+    expect(a).toBe(b);
+    expect(fresh.lookupAppLocalizations('kk').localeName).toBe('kk');
+    await expect(fresh.loadAppLocalizations('de')).rejects.toThrow(/not supported/);
   });
 });

@@ -92,3 +92,19 @@ describe('ApiClient.send', () => {
     ).rejects.toBe(mistake);
   });
 });
+
+describe('ApiClient with a client still loading', () => {
+  it('waits for the client, and fails as a network failure when it cannot be loaded', async () => {
+    const { adapter } = fakeAdapter(() => ({ status: 200, body: { ok: true } }));
+    const http = buildApiHttpClient(AppConfig.fromEnvironment(''), identity, () => 'en', () => passThrough);
+    http.defaults.adapter = adapter;
+    let arrive!: (h: typeof http) => void;
+    const api = new ApiClient(new Promise((r) => (arrive = r)));
+    const reply = api.send((h) => h.get('/catalog'));
+    arrive(http);
+    expect((await reply).data).toEqual({ ok: true });
+
+    const broken = new ApiClient(Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(broken.send((h) => h.get('/catalog'))).rejects.toBe(ApiException.network);
+  });
+});

@@ -7,7 +7,8 @@ import axios, {
 } from 'axios';
 import type { AppConfig } from '../config/app_config';
 import type { DeviceIdentity } from '../device/device_identity';
-import { ApiException, type TransportKind } from './api_exception';
+import { ApiException } from './api_exception';
+import { attachApiException, transportFailureOf } from './transport_failure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -56,36 +57,6 @@ export class ApiErrorInterceptor implements ErrorHook {
   async onError(error: unknown): Promise<AxiosResponse> {
     if (error instanceof AxiosError) attachApiException(error, ApiException.fromTransport(transportFailureOf(error)));
     throw error;
-  }
-}
-
-const attached = new WeakMap<object, ApiException>();
-
-export function attachApiException(error: AxiosError, exception: ApiException): void {
-  attached.set(error, exception);
-}
-
-export function attachedApiException(error: unknown): ApiException | undefined {
-  return error !== null && typeof error === 'object' ? attached.get(error) : undefined;
-}
-
-/** Reads axios's failure as the transport kinds of the error model. */
-export function transportFailureOf(error: AxiosError): { kind: TransportKind; answer: AxiosResponse | null } {
-  const answer = error.response ?? null;
-  switch (error.code) {
-    case AxiosError.ETIMEDOUT:
-      return { kind: 'receiveTimeout', answer };
-    case AxiosError.ECONNABORTED: // aborted by the browser, not by the time-out
-      return { kind: 'cancel', answer };
-    case AxiosError.ERR_NETWORK:
-      return { kind: answer ? 'badResponse' : 'connectionError', answer };
-    case AxiosError.ERR_BAD_RESPONSE:
-    case AxiosError.ERR_BAD_REQUEST:
-      return { kind: 'badResponse', answer };
-    case AxiosError.ERR_CANCELED:
-      return { kind: 'cancel', answer };
-    default:
-      return { kind: 'unknown', answer };
   }
 }
 
