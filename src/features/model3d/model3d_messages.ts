@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { partLabelMessageKeys } from './part_label';
 
 /** The message keys that the 3D viewer shows: pose captions, the canvas description and the part names. */
@@ -11,4 +12,4 @@ export type Model3dMessageKey =
   | (typeof partLabelMessageKeys)[keyof typeof partLabelMessageKeys];
 
 /** The part of the app's message table that the 3D viewer reads. */
-export type Model3dMessages = { readonly [K in Model3dMessageKey]: string };
+export type Model3dMessages = Pick<AppLocalizations, Model3dMessageKey>;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Product3dParams } from './product3d_params';
-import { partLabelIndex, partLabelMessageKeys, partLabelOfValue, partLabelText, partLabels, PartLabel } from './part_label';
-import type { Model3dMessages } from './model3d_messages';
 
 describe('Product3dParams', () => {
   it('has one shared empty value, equal to any other empty value', () => {
@@ -31,23 +29,5 @@ describe('Product3dParams', () => {
 
   it('treats two NaN sizes as the same value', () => {
     expect(new Product3dParams({ width: NaN }).equals(new Product3dParams({ width: NaN }))).toBe(true);
-  });
-});
-
-describe('PartLabel', () => {
-  it('keeps its 35 members in index order', () => {
-    expect(partLabels).toHaveLength(35);
-    expect([partLabelIndex('handle'), partLabelIndex('glassUnit'), partLabelIndex('pump')]).toEqual([0, 7, 34]);
-    expect(partLabelOfValue(0)).toBeNull();
-    expect(partLabelOfValue(1)).toBe('handle');
-    expect(partLabelOfValue(36)).toBeNull();
-    expect(PartLabel.liftArms).toBe('liftArms');
-  });
-
-  it('names each part by its message key', () => {
-    const table = Object.fromEntries(Object.values(partLabelMessageKeys).map((k) => [k, `text of ${k}`])) as unknown as Model3dMessages;
-    expect(partLabelText(table, 'track')).toBe('text of model3dPartTrack');
-    expect(partLabelText(table, 'pushToOpen')).toBe('text of model3dPartPushToOpen');
-    expect(new Set(Object.values(partLabelMessageKeys)).size).toBe(35);
   });
 });

@@ -1,3 +1,4 @@
+import { argbToCss } from '../../../ui/tokens/argb';
 import type { Argb } from './units';
 import { hashNumbers } from './vectors';
 
@@ -44,16 +45,6 @@ export function blueOf(argb: Argb): number {
 /** Packs four 8-bit channels into 0xAARRGGBB. */
 export function argbOf(a: number, r: number, g: number, b: number): Argb {
   return ((a & 0xff) * 0x1000000 + ((r & 0xff) << 16) + ((g & 0xff) << 8) + (b & 0xff)) >>> 0;
-}
-
-const hex = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
-
-/**
- * The CSS form of an ARGB colour: "#rrggbbaa". CSS puts alpha last, so the hex digits of
- * 0xAARRGGBB cannot be copied as they are.
- */
-export function argbToCss(argb: Argb): string {
-  return `#${hex[redOf(argb)]}${hex[greenOf(argb)]}${hex[blueOf(argb)]}${hex[alphaOf(argb)]}`;
 }
 
 /**

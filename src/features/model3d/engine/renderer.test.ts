@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrbitCamera } from './camera';
-import { SolidMaterial, argbToCss } from './material';
+import { argbToCss } from '../../../ui/tokens/argb';
+import { SolidMaterial } from './material';
 import { RecordingCanvas, type CanvasOp } from './recording_canvas';
 import { SceneRenderer } from './renderer';
 import { Scene, SceneBuilder } from './scene';

@@ -1,3 +1,4 @@
+import { ZovColors } from '../../../ui/tokens/zov_colors';
 import type { OrbitCamera } from './camera';
 import { CssColorCache, argbOf, blueOf, greenOf, redOf } from './material';
 import type { PaintCanvas } from './paint_canvas';
@@ -5,11 +6,11 @@ import type { Scene } from './scene';
 import type { Argb, CanvasSize, Pixels } from './units';
 import { partLabelIndex } from '../part_label';
 
-const accent: Argb = 0xff6ba6ff;
-const primary: Argb = 0xff1259c7;
-const background: Argb = 0xff070b14;
-const markerLine: Argb = 0xffe4e5e7;
-const numberColor: Argb = 0xfff1f3f7;
+const accent: Argb = ZovColors.accent;
+const primary: Argb = ZovColors.primary;
+const background: Argb = ZovColors.background;
+const markerLine: Argb = ZovColors.logo;
+const numberColor: Argb = ZovColors.text;
 
 const groundFill: Argb = 0x0affffff;
 const groundStroke: Argb = 0x12ffffff;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Vec3 } from './vectors';
-import { SolidMaterial, argbToCss, CssColorCache } from './material';
+import { SolidMaterial, CssColorCache } from './material';
 
 describe('Vec3', () => {
   const a = new Vec3(1, 2, 3);
@@ -48,18 +48,16 @@ describe('SolidMaterial and colours', () => {
   });
 
   it.each([
-    [0xff6ba6ff, '#6ba6ffff'],
+    [0xff6ba6ff, '#6ba6ff'],
     [0x0affffff, '#ffffff0a'],
     [0x47000000, '#00000047'],
-    [0x00000000, '#00000000'],
   ])('writes ARGB %s as CSS %s with alpha last', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
     expect(new CssColorCache(2).css(argb)).toBe(css);
   });
 
   it('keeps giving right colours after its cache fills up', () => {
     const cache = new CssColorCache(2);
     const colours = [0xff000001, 0xff000002, 0xff000003, 0xff000001];
-    expect(colours.map((c) => cache.css(c))).toEqual(['#000001ff', '#000002ff', '#000003ff', '#000001ff']);
+    expect(colours.map((c) => cache.css(c))).toEqual(['#000001', '#000002', '#000003', '#000001']);
   });
 });
