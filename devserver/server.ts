@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { addAuthRoutes, StaffDirectory, type StaffSettings } from './auth';
+import { addDeviceBlockRoutes, DeviceBlocks } from './device_blocks';
 import { addDeviceRoutes, DeviceRecords } from './devices';
 import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
+import { addLeadRoutes } from './leads';
 import { addLegalRoutes } from './legal';
 import { Router } from './router';
 import { serveStatic } from './static_files';
@@ -20,6 +22,8 @@ export interface DevState {
   staff: StaffDirectory;
   /** Every record kept for a device; DELETE "/devices/me" forgets them all. */
   devices: DeviceRecords;
+  /** Devices barred from contact requests and photo calls; set through a loopback-only test route. */
+  blocks: DeviceBlocks;
 }
 
 const validDeviceId = /^[A-Za-z0-9_-]{16,128}$/;
@@ -50,11 +54,13 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function createDevServer(options: DevServerOptions): { server: Server; state: DevState; router: Router } {
-  const state: DevState = { staff: new StaffDirectory(options.staff, options.now), devices: new DeviceRecords() };
+  const state: DevState = { staff: new StaffDirectory(options.staff, options.now), devices: new DeviceRecords(), blocks: new DeviceBlocks() };
   const router = new Router();
   addAuthRoutes(router, state.staff);
   addLegalRoutes(router);
   addDeviceRoutes(router, state.devices);
+  addDeviceBlockRoutes(router, state.blocks);
+  addLeadRoutes(router, state.devices, state.blocks, options.now);
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
