@@ -5,6 +5,8 @@ import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
 import { useObservable } from './core/observable';
 import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
+import { ApiQuoteRepository } from './features/configurator/quote_repository';
+import { ApiLeadRepository } from './features/lead/lead_repository';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { systemLinkOpener } from './features/staff/data/link_opener';
@@ -36,6 +38,8 @@ export function ZovKelborApp({
       deviceIdentity: startup.identity,
       apiClient: startup.apiClient,
       catalogRepository: startup.catalog,
+      leadRepository: new ApiLeadRepository(startup.apiClient),
+      quoteRepository: new ApiQuoteRepository(startup.apiClient),
       deviceData: new ApiDeviceDataRepository(startup.apiClient),
       linkOpener: systemLinkOpener,
       staffAuth: startup.staffAuth,

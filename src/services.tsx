@@ -8,6 +8,8 @@ import type { LocaleSettings } from './core/l10n/locale_settings';
 import type { OnboardingState } from './core/onboarding';
 import { useObservable, type Observable } from './core/observable';
 import type { CatalogRepository } from './features/catalog/data/catalog_repository';
+import type { QuoteRepository } from './features/configurator/quote_repository';
+import type { LeadRepository } from './features/lead/lead_repository';
 import type { DeviceDataRepository } from './features/privacy/device_data_repository';
 import type { StaffAuth } from './features/staff/data/staff_auth';
 import type { LinkOpener } from './features/staff/data/link_opener';
@@ -22,6 +24,8 @@ export interface AppServices {
   deviceIdentity: DeviceIdentity;
   apiClient: ApiClient;
   catalogRepository: CatalogRepository;
+  leadRepository: LeadRepository;
+  quoteRepository: QuoteRepository;
   deviceData: DeviceDataRepository;
   linkOpener: LinkOpener;
   staffAuth: StaffAuth;
