@@ -1,0 +1,19 @@
+import type { Millis } from '../engine/units';
+
+/** Display frames and timers as the 3D views use them; tests replace the platform's with fake timers. */
+export interface FrameClock {
+  now(): Millis;
+  requestFrame(callback: () => void): number;
+  cancelFrame(handle: number): void;
+  setTimeout(callback: () => void, delay: Millis): number;
+  clearTimeout(handle: number): void;
+}
+
+/** The browser's frames and timers, looked up at each call. */
+export const systemFrameClock: FrameClock = {
+  now: () => performance.now(),
+  requestFrame: (callback) => requestAnimationFrame(() => callback()),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+  setTimeout: (callback, delay) => window.setTimeout(callback, delay) as unknown as number,
+  clearTimeout: (handle) => window.clearTimeout(handle),
+};
