@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZovKelborApp } from './app';
 import { bootstrap } from './bootstrap';
+import { installZovTheme } from './ui/theme';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  installZovTheme();
   const startup = await bootstrap();
   createRoot(container).render(
     <StrictMode>

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { zovBackHandlers, type BackHandlerRegistry } from './back_handlers';
+import { HapticsProvider, useHaptics, type Haptics } from './haptics';
+import { MessageBarHost } from './widgets/zov_message_bar';
+import { ZovSheetHost } from './widgets/zov_sheet';
+
+/**
+ * The design system's app-wide hosts in one: the haptic service (the system's unless given),
+ * the message bar and the bottom sheets. The root view wraps the whole app in it once.
+ */
+export function ZovUiHost({
+  children,
+  haptics,
+  backHandlers = zovBackHandlers,
+}: {
+  children: ReactNode;
+  haptics?: Haptics;
+  backHandlers?: BackHandlerRegistry;
+}) {
+  const inherited = useHaptics();
+  return (
+    <HapticsProvider haptics={haptics ?? inherited}>
+      <MessageBarHost>
+        <ZovSheetHost backHandlers={backHandlers}>{children}</ZovSheetHost>
+      </MessageBarHost>
+    </HapticsProvider>
+  );
+}
