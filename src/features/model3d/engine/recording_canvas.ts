@@ -15,7 +15,9 @@ export type CanvasOp =
   | { readonly op: 'clip'; readonly path: readonly PathPart[] }
   | { readonly op: 'text'; readonly text: string; readonly x: number; readonly y: number; readonly style: string; readonly font: string }
   | { readonly op: 'save' }
-  | { readonly op: 'restore' };
+  | { readonly op: 'restore' }
+  | { readonly op: 'clear'; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
+  | { readonly op: 'transform'; readonly matrix: readonly number[] };
 
 /**
  * A canvas that records what is drawn on it, for tests and for benchmarks in Node. With
@@ -96,6 +98,14 @@ export class RecordingCanvas implements PaintCanvas {
   measureText(text: string): TextMeasure {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
     return { width: text.length * size * 0.6, fontBoundingBoxAscent: size * 0.8, fontBoundingBoxDescent: size * 0.2 };
+  }
+
+  clearRect(x: number, y: number, width: number, height: number): void {
+    if (this._record) this.ops.push({ op: 'clear', x, y, width, height });
+  }
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    if (this._record) this.ops.push({ op: 'transform', matrix: [a, b, c, d, e, f] });
   }
 
   /** Forgets what was recorded. */

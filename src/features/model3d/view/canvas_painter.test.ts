@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingCanvas } from '../engine/recording_canvas';
+import { CanvasPainter, type PaintSurface } from './canvas_painter';
+import { systemFrameClock } from './frame_clock';
+
+function surface(): PaintSurface & { context: RecordingCanvas } {
+  const context = new RecordingCanvas();
+  return { width: 300, height: 150, context, getContext: () => context };
+}
+
+describe('CanvasPainter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sizes the backing store by the pixel ratio, scales, clears, then paints in logical pixels', () => {
+    const s = surface();
+    const paint = vi.fn((canvas: unknown, size: unknown) => void [canvas, size]);
+    const painter = new CanvasPainter(s, paint, systemFrameClock, () => 2);
+    painter.setSize(180, 120.5);
+    expect(paint).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect([s.width, s.height]).toEqual([360, 241]);
+    expect(s.context.ops).toEqual([
+      { op: 'transform', matrix: [2, 0, 0, 2, 0, 0] },
+      { op: 'clear', x: 0, y: 0, width: 180, height: 120.5 },
+    ]);
+    expect(paint).toHaveBeenCalledWith(s.context, { width: 180, height: 120.5 });
+  });
+
+  it('paints once per frame however often it is asked, and not after disposal', () => {
+    const s = surface();
+    const paint = vi.fn();
+    const painter = new CanvasPainter(s, paint, systemFrameClock, () => 1);
+    painter.setSize(10, 10);
+    painter.request();
+    painter.request();
+    vi.advanceTimersByTime(20);
+    expect(paint).toHaveBeenCalledTimes(1);
+    painter.setSize(10, 10);
+    vi.advanceTimersByTime(20);
+    expect(paint).toHaveBeenCalledTimes(1);
+    painter.request();
+    painter.dispose();
+    vi.advanceTimersByTime(20);
+    expect(paint).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing where the canvas has no 2D context', () => {
+    const paint = vi.fn();
+    const painter = new CanvasPainter({ width: 0, height: 0, getContext: () => null }, paint, systemFrameClock, () => 1);
+    painter.setSize(10, 10);
+    vi.advanceTimersByTime(20);
+    expect(paint).not.toHaveBeenCalled();
+  });
+});

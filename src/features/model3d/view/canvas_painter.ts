@@ -1,0 +1,73 @@
+import type { PaintCanvas } from '../engine/paint_canvas';
+import type { CanvasSize, Pixels } from '../engine/units';
+import { systemFrameClock, type FrameClock } from './frame_clock';
+
+/** The 2D context as the painter uses it: the renderer's canvas plus clearing and scaling. */
+export interface SurfaceContext extends PaintCanvas {
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  clearRect(x: Pixels, y: Pixels, width: Pixels, height: Pixels): void;
+}
+
+/** The canvas element as the painter uses it. */
+export interface PaintSurface {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): SurfaceContext | null;
+}
+
+/**
+ * Paints a canvas imperatively, at most once per display frame: sizes its backing store by the
+ * device pixel ratio, clears it and hands the context, scaled to logical pixels, to `paint`.
+ */
+export class CanvasPainter {
+  private _size: CanvasSize = { width: 0, height: 0 };
+  private _frame: number | null = null;
+  private _context: SurfaceContext | null | undefined;
+
+  constructor(
+    private readonly _surface: PaintSurface,
+    private readonly _paint: (canvas: PaintCanvas, size: CanvasSize) => void,
+    private readonly _clock: FrameClock = systemFrameClock,
+    private readonly _pixelRatio: () => number = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
+  ) {}
+
+  get size(): CanvasSize {
+    return this._size;
+  }
+
+  /** The canvas's size in logical pixels; a change repaints. */
+  setSize(width: Pixels, height: Pixels): void {
+    if (width === this._size.width && height === this._size.height) return;
+    this._size = { width, height };
+    this.request();
+  }
+
+  /** Asks for a paint in the next display frame; several requests in one frame paint once. */
+  request(): void {
+    if (this._frame !== null) return;
+    this._frame = this._clock.requestFrame(() => {
+      this._frame = null;
+      this.paintNow();
+    });
+  }
+
+  paintNow(): void {
+    if (this._context === undefined) this._context = this._surface.getContext('2d');
+    const ctx = this._context;
+    if (!ctx) return;
+    const ratio = this._pixelRatio();
+    const { width, height } = this._size;
+    const backingWidth = Math.max(0, Math.round(width * ratio));
+    const backingHeight = Math.max(0, Math.round(height * ratio));
+    if (this._surface.width !== backingWidth) this._surface.width = backingWidth;
+    if (this._surface.height !== backingHeight) this._surface.height = backingHeight;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    this._paint(ctx, this._size);
+  }
+
+  dispose(): void {
+    if (this._frame !== null) this._clock.cancelFrame(this._frame);
+    this._frame = null;
+  }
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { RecordingCanvas } from '../engine/recording_canvas';
+import { Product3dParams } from '../product3d_params';
+import { Model3dStill } from './model3d_still';
+import { Product3dView } from './product3d_view';
+
+let canvases: RecordingCanvas[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  canvases = [];
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const canvas = new RecordingCanvas();
+    canvases.push(canvas);
+    return canvas as unknown as CanvasRenderingContext2D;
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 360, height: 298, right: 360, bottom: 298, x: 0, y: 0, toJSON: () => ({}) });
+});
+
+afterEach(() => vi.useRealTimers());
+
+function view(props: Partial<Parameters<typeof Product3dView>[0]> = {}) {
+  return render(<Product3dView modelKey="hinged_door" params={Product3dParams.empty} height={300} showParts localizations={appLocalizationsEn} {...props} />);
+}
+
+function pointer(target: Element, type: string, x: number, y: number) {
+  const event = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true });
+  Object.defineProperties(event, { pointerId: { value: 1 }, pointerType: { value: 'touch' } });
+  fireEvent(target, event);
+}
+
+/** The centre of marker `n`'s badge in the last painted frame. */
+function badgeCentre(n: number): [number, number] {
+  const texts = canvases.at(-1)!.ops.filter((op) => op.op === 'text' && op.text === String(n));
+  const text = texts.at(-1) as { x: number; y: number };
+  return [text.x + (0.6 * 11.5) / 2, text.y + 11.5 / 2 - 9.2];
+}
+
+describe('Product3dView', () => {
+  it('shows nothing at all for a model key the registry does not hold', () => {
+    const { container } = view({ modelKey: 'gazebo' });
+    expect(container.querySelector('canvas')).toBeNull();
+    expect(screen.queryByRole('group')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it('shows the described canvas, the pose switch and the legend in callout order', () => {
+    view();
+    expect(screen.getByRole('img', { name: appLocalizationsEn.model3dSemantics })).toHaveStyle({ height: '300px' });
+    expect(screen.getByTestId('model3d-canvas')).toBeInTheDocument();
+    expect(screen.getByTestId('model3d-pose-0')).toHaveTextContent('Closed');
+    expect(screen.getByTestId('model3d-pose-1')).toHaveTextContent('Open');
+    const rows = ['handle', 'lock', 'hinges', 'threshold'].map((l) => screen.getByTestId(`model3d-legend-${l}`));
+    expect(rows.map((r) => r.textContent)).toEqual(['1Handle', '2Lock', '3Hinges', '4Threshold']);
+    expect(rows.map((r) => r.className.includes('divider'))).toEqual([true, true, true, false]);
+  });
+
+  it('paints the model from display frames, clearing first', () => {
+    view();
+    act(() => void vi.advanceTimersByTime(20));
+    const ops = canvases.at(-1)!.ops;
+    expect(ops[0]).toEqual({ op: 'transform', matrix: [1, 0, 0, 1, 0, 0] });
+    expect(ops[1]).toMatchObject({ op: 'clear', width: 360, height: 298 });
+    expect(ops.filter((op) => op.op === 'text')).toHaveLength(4);
+  });
+
+  it('selects a part from its legend row and deselects it with a second tap', () => {
+    view();
+    const row = screen.getByTestId('model3d-legend-hinges');
+    fireEvent.click(row);
+    expect(row).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('model3d-legend-lock')).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(row);
+    expect(row).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('selects a part by tapping its marker on the canvas', () => {
+    view();
+    act(() => void vi.advanceTimersByTime(20));
+    const [x, y] = badgeCentre(2);
+    const canvas = screen.getByTestId('model3d-canvas');
+    pointer(canvas, 'pointerdown', x, y);
+    pointer(canvas, 'pointerup', x, y);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.getByTestId('model3d-legend-lock')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('moves the pose switch to the chosen stop', () => {
+    view();
+    fireEvent.click(screen.getByTestId('model3d-pose-1'));
+    expect(screen.getByTestId('model3d-pose-1')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('model3d-pose-0')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('takes the scroll over the canvas so that the page does not scroll', () => {
+    view();
+    const wheel = new WheelEvent('wheel', { deltaY: 100, bubbles: true, cancelable: true });
+    screen.getByTestId('model3d-canvas').dispatchEvent(wheel);
+    expect(wheel.defaultPrevented).toBe(true);
+  });
+
+  it('has no legend and no markers without showParts, and no switch for a model without poses', () => {
+    view({ showParts: false, modelKey: 'facade' });
+    expect(screen.queryByTestId(/^model3d-legend-/)).toBeNull();
+    expect(screen.queryByTestId(/^model3d-pose-/)).toBeNull();
+  });
+
+  it('rebuilds legend and switch for a new model key', () => {
+    const { rerender } = view();
+    fireEvent.click(screen.getByTestId('model3d-legend-lock'));
+    rerender(<Product3dView modelKey="casement_window" params={Product3dParams.empty} height={240} showParts localizations={appLocalizationsEn} />);
+    expect(screen.getByTestId('model3d-pose-0.5')).toHaveTextContent('Open');
+    expect(screen.getByTestId('model3d-pose-1')).toHaveTextContent('Tilted');
+    expect(screen.getByTestId('model3d-legend-sill')).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('Model3dStill', () => {
+  it('is an empty 0 × 0 box for an unknown key', () => {
+    const { container } = render(<Model3dStill modelKey="gazebo" />);
+    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it('paints the model once, hidden from accessibility, without markers', () => {
+    const { container } = render(<Model3dStill modelKey="sliding" />);
+    expect(container.querySelector('canvas')).toHaveAttribute('aria-hidden', 'true');
+    act(() => void vi.advanceTimersByTime(20));
+    const ops = canvases.at(-1)!.ops;
+    expect(ops.some((op) => op.op === 'text')).toBe(false);
+    expect(ops.filter((op) => op.op === 'fill').length).toBeGreaterThan(20);
+    const painted = ops.length;
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(canvases.at(-1)!.ops.length).toBe(painted);
+  });
+});

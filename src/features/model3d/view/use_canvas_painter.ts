@@ -1,0 +1,58 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { PaintCanvas } from '../engine/paint_canvas';
+import type { CanvasSize } from '../engine/units';
+import { CanvasPainter, type PaintSurface } from './canvas_painter';
+
+/**
+ * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
+ * canvas's CSS box, and returns a function that asks for a repaint. `paint` must be stable.
+ */
+export function useCanvasPainter(
+  ref: RefObject<HTMLCanvasElement | null>,
+  paint: (canvas: PaintCanvas, size: CanvasSize) => void,
+): () => void {
+  const painterRef = useRef<CanvasPainter | null>(null);
+  const request = useRef(() => painterRef.current?.request()).current;
+
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    const painter = new CanvasPainter(canvas as unknown as PaintSurface, paint);
+    painterRef.current = painter;
+    const measure = () => {
+      const box = canvas.getBoundingClientRect();
+      painter.setSize(box.width, box.height);
+    };
+    measure();
+    painter.request();
+    let stopWatching: () => void;
+    if (typeof ResizeObserver === 'function') {
+      const observer = new ResizeObserver(measure);
+      observer.observe(canvas);
+      stopWatching = () => observer.disconnect();
+    } else {
+      window.addEventListener('resize', measure);
+      stopWatching = () => window.removeEventListener('resize', measure);
+    }
+    // A new pixel ratio (zoom, another screen) needs a sharper or smaller backing store.
+    let ratioQuery: MediaQueryList | null = null;
+    const onRatio = () => {
+      painter.request();
+      watchRatio();
+    };
+    const watchRatio = () => {
+      ratioQuery?.removeEventListener('change', onRatio);
+      ratioQuery = typeof window.matchMedia === 'function' ? window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`) : null;
+      ratioQuery?.addEventListener('change', onRatio);
+    };
+    watchRatio();
+    return () => {
+      stopWatching();
+      ratioQuery?.removeEventListener('change', onRatio);
+      painter.dispose();
+      painterRef.current = null;
+    };
+  }, [ref, paint]);
+
+  return request;
+}
