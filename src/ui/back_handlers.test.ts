@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { BackHandlerRegistry } from './back_handlers';
+
+describe('BackHandlerRegistry', () => {
+  it('asks the newest handler first and stops at the one that takes the press', () => {
+    const registry = new BackHandlerRegistry();
+    const asked: string[] = [];
+    registry.add(() => (asked.push('page sheet'), true));
+    const removeTop = registry.add(() => (asked.push('top sheet'), true));
+    expect(registry.handleBack()).toBe(true);
+    expect(asked).toEqual(['top sheet']);
+    removeTop();
+    expect(registry.handleBack()).toBe(true);
+    expect(asked).toEqual(['top sheet', 'page sheet']);
+  });
+
+  it('passes the press on past handlers that decline it, and is false when none takes it', () => {
+    const registry = new BackHandlerRegistry();
+    const asked: string[] = [];
+    const removeA = registry.add(() => (asked.push('a'), false));
+    expect(registry.handleBack()).toBe(false);
+    registry.add(() => (asked.push('b'), false));
+    expect(registry.handleBack()).toBe(false);
+    expect(asked).toEqual(['a', 'b', 'a']);
+    removeA();
+    removeA();
+    expect(registry.isEmpty).toBe(false);
+  });
+
+  it('a handler that removes itself while asked does not disturb the others', () => {
+    const registry = new BackHandlerRegistry();
+    const asked: string[] = [];
+    registry.add(() => (asked.push('below'), true));
+    const remove = registry.add(() => {
+      asked.push('self');
+      remove();
+      return false;
+    });
+    expect(registry.handleBack()).toBe(true);
+    expect(asked).toEqual(['self', 'below']);
+  });
+});
