@@ -196,6 +196,8 @@ test.describe('design system page', () => {
     await page.getByTestId('fx-open-region').click();
     const dialog = page.getByRole('dialog', { name: 'Код страны' });
     await expect(dialog).toBeVisible();
+    await dialog.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: 'test-results/ui-picker-long.png' });
     const scroller = dialog.locator('.zov-sheet-scroll');
     expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     expect((await box(scroller)).height).toBeLessThanOrEqual(915 * 0.8 + 0.5);
@@ -228,6 +230,7 @@ test.describe('design system page', () => {
     await expect(bars).toHaveCount(1);
     await expect(bars).toHaveText('Сообщение 2');
     await expect(page.getByRole('status')).toHaveText('Сообщение 2');
+    await page.screenshot({ path: 'test-results/ui-message-bar.png' });
   });
 
   test('the shimmer runs and reveals play with motion on', async ({ page }) => {

@@ -87,6 +87,7 @@ export interface ZovPhotoButtonProps {
   /** Shows a spinner instead of the icon; taps still go through. */
   busy?: boolean;
   testId?: string;
+  /** Placed on the outermost element, for positioning over the photo. */
   className?: string;
 }
 
@@ -101,10 +102,10 @@ function Spinner() {
 /** A small dark square button laid over photos. */
 export function ZovPhotoButton({ icon, onTap, tooltip, busy = false, testId, className }: ZovPhotoButtonProps) {
   return (
-    <ZovTooltip message={tooltip}>
+    <ZovTooltip message={tooltip} className={className}>
       <button
         type="button"
-        className={['zov-photo-button', className ?? ''].filter(Boolean).join(' ')}
+        className="zov-photo-button"
         aria-label={tooltip}
         disabled={!onTap}
         data-testid={testId}

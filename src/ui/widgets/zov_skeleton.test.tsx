@@ -66,6 +66,48 @@ describe('ZovShimmer', () => {
     expect(host()).toHaveClass('zov-shimmer--running');
   });
 
+  it('paints the band through the skeletons once measured, and lets go of its observer when gone', () => {
+    stubReducedMotion(false);
+    const observers: { observed: number; disconnected: boolean; fire: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        record: { observed: number; disconnected: boolean; fire: () => void };
+        constructor(callback: () => void) {
+          this.record = { observed: 0, disconnected: false, fire: callback };
+          observers.push(this.record);
+        }
+        observe() {
+          this.record.observed++;
+        }
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      },
+    );
+    const original = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const wide = this.classList.contains('zov-shimmer');
+      return { width: wide ? 300 : 96, height: wide ? 100 : 72, top: 10, left: wide ? 0 : 24, right: 0, bottom: 0, x: 0, y: 0, toJSON: () => ({}) };
+    };
+    try {
+      const { container, unmount } = render(
+        <ZovShimmer enabled>
+          <ZovSkeleton width={96} height={72} />
+        </ZovShimmer>,
+      );
+      const skeleton = container.querySelector<HTMLElement>('.zov-skeleton')!;
+      expect(skeleton).toHaveClass('zov-skeleton--shimmer');
+      expect(skeleton.style.getPropertyValue('--zov-skeleton-x')).toBe('24px');
+      expect(container.querySelector<HTMLElement>('.zov-shimmer')!.style.getPropertyValue('--zov-shimmer-w')).toBe('300px');
+      expect(observers.length).toBeGreaterThan(0);
+      unmount();
+      expect(observers.every((o) => o.disconnected)).toBe(true);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = original;
+    }
+  });
+
   it('never starts under reduced motion', () => {
     stubReducedMotion(true);
     render(shimmer(true));

@@ -10,7 +10,7 @@ export const tooltipShowMs = 1500;
  * same text as its accessible name, so the tooltip itself is hidden from assistive technology.
  * A long press that showed the tooltip does not also count as a tap.
  */
-export function ZovTooltip({ message, children }: { message: string; children: ReactNode }) {
+export function ZovTooltip({ message, children, className }: { message: string; children: ReactNode; className?: string }) {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const swallowClick = useRef(false);
@@ -35,7 +35,7 @@ export function ZovTooltip({ message, children }: { message: string; children: R
 
   return (
     <span
-      className="zov-tooltip-anchor"
+      className={className ? `zov-tooltip-anchor ${className}` : 'zov-tooltip-anchor'}
       onPointerEnter={(e) => e.pointerType === 'mouse' && showSoon(false)}
       onPointerLeave={(e) => e.pointerType === 'mouse' && hideSoon()}
       onPointerDown={(e) => {
