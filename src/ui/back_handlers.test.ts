@@ -5,38 +5,38 @@ describe('BackHandlerRegistry', () => {
   it('asks the newest handler first and stops at the one that takes the press', () => {
     const registry = new BackHandlerRegistry();
     const asked: string[] = [];
-    registry.add(() => (asked.push('page sheet'), true));
-    const removeTop = registry.add(() => (asked.push('top sheet'), true));
-    expect(registry.handleBack()).toBe(true);
+    registry.register(() => (asked.push('page sheet'), true));
+    const removeTop = registry.register(() => (asked.push('top sheet'), true));
+    expect(registry.handle()).toBe(true);
     expect(asked).toEqual(['top sheet']);
     removeTop();
-    expect(registry.handleBack()).toBe(true);
+    expect(registry.handle()).toBe(true);
     expect(asked).toEqual(['top sheet', 'page sheet']);
   });
 
   it('passes the press on past handlers that decline it, and is false when none takes it', () => {
     const registry = new BackHandlerRegistry();
     const asked: string[] = [];
-    const removeA = registry.add(() => (asked.push('a'), false));
-    expect(registry.handleBack()).toBe(false);
-    registry.add(() => (asked.push('b'), false));
-    expect(registry.handleBack()).toBe(false);
+    const removeA = registry.register(() => (asked.push('a'), false));
+    expect(registry.handle()).toBe(false);
+    registry.register(() => (asked.push('b'), false));
+    expect(registry.handle()).toBe(false);
     expect(asked).toEqual(['a', 'b', 'a']);
     removeA();
     removeA();
-    expect(registry.isEmpty).toBe(false);
+    expect(registry.count).toBe(1);
   });
 
   it('a handler that removes itself while asked does not disturb the others', () => {
     const registry = new BackHandlerRegistry();
     const asked: string[] = [];
-    registry.add(() => (asked.push('below'), true));
-    const remove = registry.add(() => {
+    registry.register(() => (asked.push('below'), true));
+    const remove = registry.register(() => {
       asked.push('self');
       remove();
       return false;
     });
-    expect(registry.handleBack()).toBe(true);
+    expect(registry.handle()).toBe(true);
     expect(asked).toEqual(['self', 'below']);
   });
 });

@@ -2,34 +2,41 @@
 export type BackHandler = () => boolean;
 
 /**
- * Views that must see the system's back press before the navigator does (an open bottom sheet
- * closes on back instead of the page below popping). The navigator calls `handleBack` on every
- * back press first and pops its own stack only when that returns false.
+ * Where views that must see the system's back press before the navigator does (an open bottom
+ * sheet closes on back instead of the page below popping) register. The app's navigator keeps
+ * one (core/router's `BackHandlers` has this shape) and asks it on every back press before it
+ * pops; the root view hands it to `ZovUiHost` / `ZovSheetHost`.
  */
-export class BackHandlerRegistry {
+export interface BackHandlerHost {
+  /** Adds a handler, asked before every handler added earlier; returns its removal. */
+  register(handler: BackHandler): () => void;
+}
+
+/** A plain registry, for a sheet host without a navigator (tests, fixture pages). */
+export class BackHandlerRegistry implements BackHandlerHost {
   private readonly _handlers: BackHandler[] = [];
 
-  /** Adds a handler, asked before every handler added earlier; returns its removal. */
-  add(handler: BackHandler): () => void {
-    this._handlers.push(handler);
+  register(handler: BackHandler): () => void {
+    const entry: BackHandler = () => handler();
+    this._handlers.push(entry);
     return () => {
-      const i = this._handlers.lastIndexOf(handler);
+      const i = this._handlers.indexOf(entry);
       if (i >= 0) this._handlers.splice(i, 1);
     };
   }
 
   /** Offers the back press to the handlers, newest first; true when one of them took it. */
-  handleBack(): boolean {
+  handle(): boolean {
     for (const handler of [...this._handlers].reverse()) {
       if (handler()) return true;
     }
     return false;
   }
 
-  get isEmpty(): boolean {
-    return this._handlers.length === 0;
+  get count(): number {
+    return this._handlers.length;
   }
 }
 
-/** The app's registry, which the navigator asks first. */
+/** The registry that sheet hosts use when they are given none. */
 export const zovBackHandlers = new BackHandlerRegistry();

@@ -189,17 +189,17 @@ describe('showZovPicker', () => {
 
   it('takes the back press while open, and lets it go once closed', async () => {
     const { pick, results, backHandlers } = setUp();
-    expect(backHandlers.handleBack()).toBe(false);
+    expect(backHandlers.handle()).toBe(false);
     pick();
     let taken = false;
     act(() => {
-      taken = backHandlers.handleBack();
+      taken = backHandlers.handle();
     });
     expect(taken).toBe(true);
     await settle();
     expect(results).toEqual([null]);
-    expect(backHandlers.isEmpty).toBe(true);
-    expect(backHandlers.handleBack()).toBe(false);
+    expect(backHandlers.count).toBe(0);
+    expect(backHandlers.handle()).toBe(false);
   });
 
   it('keeps the page below inert while open and gives the focus back when closed', async () => {

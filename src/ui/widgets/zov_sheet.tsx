@@ -11,7 +11,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { zovBackHandlers, type BackHandlerRegistry } from '../back_handlers';
+import { zovBackHandlers, type BackHandlerHost } from '../back_handlers';
 import { useReducedMotion } from '../tokens/zov_motion';
 import { sheetDragOutcome, sheetDragSlop } from './zov_sheet_drag';
 import './zov_sheet.css';
@@ -52,9 +52,10 @@ export function useZovSheets(): ZovSheets {
 
 /**
  * Hosts the app's bottom sheets above `children`, which become inert while a sheet is open.
- * While open, a sheet takes the back press through `backHandlers` before the navigator sees it.
+ * While open, a sheet takes the back press through `backHandlers` (the navigator's registry) before
+ * the navigator pops.
  */
-export function ZovSheetHost({ children, backHandlers = zovBackHandlers }: { children: ReactNode; backHandlers?: BackHandlerRegistry }) {
+export function ZovSheetHost({ children, backHandlers = zovBackHandlers }: { children: ReactNode; backHandlers?: BackHandlerHost }) {
   const [entries, setEntries] = useState<SheetEntry[]>([]);
   const nextId = useRef(0);
   const open = useRef(new Set<SheetEntry['close']>());
@@ -121,7 +122,7 @@ interface DragState {
   active: boolean;
 }
 
-function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone: (id: number) => void; backHandlers: BackHandlerRegistry }) {
+function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone: (id: number) => void; backHandlers: BackHandlerHost }) {
   const reduced = useReducedMotion();
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
@@ -139,7 +140,7 @@ function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone
 
   useEffect(() => {
     if (closing) return;
-    return backHandlers.add(() => {
+    return backHandlers.register(() => {
       close(null);
       return true;
     });
