@@ -7,6 +7,13 @@ import { LocaleScopeContext } from './core/l10n/use_app_localizations';
 import { PortfolioItem } from './features/catalog/data/portfolio_item';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
 import { PhotoSource } from './features/photo/photo_source';
+import { StartScreen } from './features/start/start_screen';
+import { lazyScreen } from './features/welcome/lazy_screen';
+
+// Screens off the start route come in chunks of their own, fetched on navigation.
+const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
+const SettingsScreen = lazyScreen(() => import('./features/settings/settings_screen').then((m) => m.SettingsScreen));
+const AccessBlockedScreen = lazyScreen(() => import('./features/access/access_blocked_screen').then((m) => m.AccessBlockedScreen));
 
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;
@@ -60,8 +67,8 @@ export const routeArgs = {
 
 /** Every route of the app, in declaration order. */
 export const appRoutes: readonly RouteDef[] = [
-  { path: '/', name: 'start', build: () => <PendingScreen name="start" /> },
-  { path: '/welcome', name: 'welcome', build: (s) => <PendingScreen name="welcome" args={routeArgs.welcome(s)} /> },
+  { path: '/', name: 'start', build: () => <StartScreen /> },
+  { path: '/welcome', name: 'welcome', build: (s) => <WelcomeScreen {...routeArgs.welcome(s)} /> },
   { path: '/photo', name: 'photo', build: (s) => <PendingScreen name="photo" args={routeArgs.photo(s)} /> },
   {
     path: '/generation/:id',
@@ -90,8 +97,8 @@ export const appRoutes: readonly RouteDef[] = [
       { path: ':id', name: 'portfolio-project', build: (s) => <PendingScreen name="portfolio-project" args={routeArgs.portfolioProject(s)} /> },
     ],
   },
-  { path: '/blocked', name: 'blocked', build: () => <PendingScreen name="blocked" /> },
-  { path: '/settings', name: 'settings', build: () => <PendingScreen name="settings" /> },
+  { path: '/blocked', name: 'blocked', build: () => <AccessBlockedScreen /> },
+  { path: '/settings', name: 'settings', build: () => <SettingsScreen /> },
   { path: '/staff/login', name: 'staff-login', build: () => <PendingScreen name="staff-login" /> },
   {
     path: '/staff/projects',
