@@ -11,6 +11,7 @@ import { ApiDeviceDataRepository } from './features/privacy/device_data_reposito
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { systemLinkOpener } from './features/staff/data/link_opener';
 import { preloadAllAppLocalizations } from './l10n/lookup';
+import { ZovUiHost } from './ui/zov_ui_host';
 import { ServicesProvider, type AppServices } from './services';
 
 /** Staff sign-in states whose restore has been started, so a second mount does not start another. */
@@ -60,9 +61,11 @@ export function ZovKelborApp({
   return (
     <ServicesProvider services={services}>
       <AppLocalizationsScope language={language} country={country}>
-        <div className="app-root" data-testid="app-root">
-          <RouterView router={router} />
-        </div>
+        <ZovUiHost backHandlers={router.backHandlers}>
+          <div className="app-root" data-testid="app-root">
+            <RouterView router={router} />
+          </div>
+        </ZovUiHost>
       </AppLocalizationsScope>
     </ServicesProvider>
   );
