@@ -43,10 +43,15 @@ test.describe('3D viewer', () => {
       expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([Math.round(box.width * 2), Math.round(box.height * 2)]);
       await page.screenshot({ path: `test-results/model3d/${key}.png`, fullPage: true });
       const stops = page.getByTestId(/^model3d-pose-/);
-      if ((await stops.count()) > 1) {
-        await stops.last().click();
+      const count = await stops.count();
+      for (let i = 1; i < count; i++) {
+        const before = await snapshot(page);
+        await stops.nth(i).click();
+        await expect(stops.nth(i)).toHaveAttribute('aria-pressed', 'true');
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-        await page.screenshot({ path: `test-results/model3d/${key}-posed.png`, fullPage: true });
+        // with reduced motion the model jumps to the pose
+        expect(await snapshot(page)).not.toBe(before);
+        await page.screenshot({ path: `test-results/model3d/${key}-pose-${i}.png`, fullPage: true });
       }
     });
   }

@@ -19,5 +19,9 @@ function StillCanvas({ picture }: { picture: NonNullable<ReturnType<typeof still
   const ref = useRef<HTMLCanvasElement>(null);
   const paint = useCallback((canvas: PaintCanvas, size: CanvasSize) => paintStill(canvas, size, picture), [picture]);
   useCanvasPainter(ref, paint);
-  return <canvas ref={ref} className="model3d-still" aria-hidden="true" />;
+  return (
+    <div className="model3d-still" aria-hidden="true">
+      <canvas ref={ref} className="model3d-still__canvas" />
+    </div>
+  );
 }

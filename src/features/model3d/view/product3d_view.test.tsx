@@ -126,7 +126,7 @@ describe('Model3dStill', () => {
 
   it('paints the model once, hidden from accessibility, without markers', () => {
     const { container } = render(<Model3dStill modelKey="sliding" />);
-    expect(container.querySelector('canvas')).toHaveAttribute('aria-hidden', 'true');
+    expect(container.querySelector('canvas')!.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(20));
     const ops = canvases.at(-1)!.ops;
     expect(ops.some((op) => op.op === 'text')).toBe(false);
