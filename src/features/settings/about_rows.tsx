@@ -22,9 +22,9 @@ export function AboutRows() {
   const openLegalPage = useOpenLegalPage(legalBar);
   return (
     <div className="settings-rows">
-      <ZovRow title={l10n.legalPrivacy} divider testId="settings-privacy" onTap={() => void openLegalPage(LegalPage.privacy)} />
-      <ZovRow title={l10n.legalTerms} divider testId="settings-terms" onTap={() => void openLegalPage(LegalPage.terms)} />
-      <ZovRow title={l10n.settingsVersion} value={versionText(identity)} divider testId="settings-version" />
+      <ZovRow padding={0} title={l10n.legalPrivacy} divider testId="settings-privacy" onTap={() => void openLegalPage(LegalPage.privacy)} />
+      <ZovRow padding={0} title={l10n.legalTerms} divider testId="settings-terms" onTap={() => void openLegalPage(LegalPage.terms)} />
+      <ZovRow padding={0} title={l10n.settingsVersion} value={versionText(identity)} divider testId="settings-version" />
     </div>
   );
 }

@@ -46,6 +46,7 @@ export function PrivacyRows({ pictures = appPictureCache }: { pictures?: Picture
   return (
     <div className="settings-rows">
       <ZovRow
+        padding={0}
         title={l10n.settingsConsent}
         subtitle={grantedAt ? l10n.settingsConsentGiven(AppFormats.date(grantedAt, settings.language)) : l10n.settingsConsentNone}
         divider
@@ -53,6 +54,7 @@ export function PrivacyRows({ pictures = appPictureCache }: { pictures?: Picture
         onTap={grantedAt ? () => void controller.withdraw(l10n) : null}
       />
       <ZovRow
+        padding={0}
         title={l10n.settingsDeleteData}
         divider
         testId="settings-delete-data"

@@ -32,6 +32,7 @@ function OptionGroup<T>({ title, hint, options, onPick }: { title: string; hint?
       <div role="group" aria-labelledby={titleId}>
         {options.map((option) => (
           <ZovRow
+            padding={0}
             key={option.key}
             title={option.label}
             selected={option.selected}
@@ -98,7 +99,7 @@ export function SettingsScreen() {
             <PrivacyRows />
           </Section>
           <Section title={l10n.settingsAbout}>
-            <ZovRow title={l10n.settingsHowItWorks} divider testId="settings-how-it-works" onTap={() => void router?.push(AppRoutes.welcomeReplay)} />
+            <ZovRow padding={0} title={l10n.settingsHowItWorks} divider testId="settings-how-it-works" onTap={() => void router?.push(AppRoutes.welcomeReplay)} />
             <AboutRows />
           </Section>
           <div className="settings-screen__end">

@@ -30,8 +30,8 @@ export function WelcomeLocaleRows() {
 
   return (
     <div className="welcome-locale-rows">
-      <ZovRow title={l10n.welcomeLanguage} value={settings.language.nativeName} divider testId="welcome-language" onTap={pickLanguage} />
-      <ZovRow title={l10n.welcomeCountry} value={settings.country.localizedName(l10n)} divider testId="welcome-country" onTap={pickCountry} />
+      <ZovRow padding={0} title={l10n.welcomeLanguage} value={settings.language.nativeName} divider testId="welcome-language" onTap={pickLanguage} />
+      <ZovRow padding={0} title={l10n.welcomeCountry} value={settings.country.localizedName(l10n)} divider testId="welcome-country" onTap={pickCountry} />
     </div>
   );
 }
