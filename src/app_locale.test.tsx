@@ -53,7 +53,7 @@ beforeEach(() => {
 describe('the app root', () => {
   it.each([
     [{}, 'screen-welcome'],
-    [{ zov_welcome_seen: '1' }, 'screen-start'],
+    [{ zov_welcome_seen: '1' }, 'start-screen'],
   ])('opens the welcome flow until it has been seen (%j)', async (stored, screenKey) => {
     render(<ZovKelborApp startup={await startup(stored, ['ru-RU'])} />);
     expect(await screen.findByTestId(screenKey)).toBeInTheDocument();
@@ -62,13 +62,13 @@ describe('the app root', () => {
   it('sets the page language and title, and follows a change of language without leaving the screen', async () => {
     const app = await startup({ zov_welcome_seen: '1' }, ['kk-KZ']);
     render(<ZovKelborApp startup={app} />);
-    const start = await screen.findByTestId('screen-start');
+    const start = await screen.findByTestId('start-screen');
     expect(document.documentElement.lang).toBe('kk');
     expect(document.title).toBe('ZOV Kelbor');
 
     await act(() => app.localeSettings.setLanguage(AppLanguage.tg));
     expect(document.documentElement.lang).toBe('tg');
-    expect(screen.getByTestId('screen-start')).toBe(start);
+    expect(screen.getByTestId('start-screen')).toBe(start);
   });
 
 });
