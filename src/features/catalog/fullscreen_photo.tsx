@@ -75,8 +75,9 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
 
   const pointers = useRef(new Map<number, PagePoint>());
   const gesture = useRef<Gesture>('none');
-  const down = useRef<{ at: PagePoint; time: number }>({ at: { x: 0, y: 0 }, time: 0 });
-  const last = useRef<{ at: PagePoint; time: number; vx: number }>({ at: { x: 0, y: 0 }, time: 0, vx: 0 });
+  // Where the touch went down, in the page and on the screen: a swipe moves the page itself, so it is measured on the screen.
+  const down = useRef<{ at: PagePoint; clientX: number; time: number }>({ at: { x: 0, y: 0 }, clientX: 0, time: 0 });
+  const last = useRef<{ at: PagePoint; clientX: number; time: number; vx: number }>({ at: { x: 0, y: 0 }, clientX: 0, time: 0, vx: 0 });
   const pinch = useRef<PinchStart | null>(null);
   const taps = useRef(new DoubleTapDetector());
 
@@ -106,8 +107,8 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
     pointers.current.set(e.pointerId, p);
     if (pointers.current.size === 1) {
       gesture.current = 'tap';
-      down.current = { at: p, time: e.timeStamp };
-      last.current = { at: p, time: e.timeStamp, vx: 0 };
+      down.current = { at: p, clientX: e.clientX, time: e.timeStamp };
+      last.current = { at: p, clientX: e.clientX, time: e.timeStamp, vx: 0 };
     } else if (pointers.current.size === 2) {
       if (gesture.current === 'swipe') pager?.release(0, 0);
       taps.current.reset();
@@ -140,21 +141,21 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
         else if (pager && Math.abs(dx) >= Math.abs(dy)) gesture.current = 'swipe';
         else gesture.current = 'none';
         if (gesture.current === 'pan') apply(panBy(transformation.current, dx, dy, size));
-        if (gesture.current === 'swipe') pager?.drag(dx);
+        if (gesture.current === 'swipe') pager?.drag(e.clientX - down.current.clientX);
         break;
       }
       case 'pan':
         apply(panBy(transformation.current, p.x - last.current.at.x, p.y - last.current.at.y, size));
         break;
       case 'swipe':
-        pager?.drag(p.x - from.x);
+        pager?.drag(e.clientX - down.current.clientX);
         break;
       default:
         break;
     }
     const dt = e.timeStamp - last.current.time;
-    const vx = dt > 0 ? ((p.x - last.current.at.x) / dt) * 1000 : last.current.vx;
-    last.current = { at: p, time: e.timeStamp, vx };
+    const vx = dt > 0 ? ((e.clientX - last.current.clientX) / dt) * 1000 : last.current.vx;
+    last.current = { at: p, clientX: e.clientX, time: e.timeStamp, vx };
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -166,7 +167,7 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
       if (left === 1) {
         // The finger that stays carries on dragging the photo from where it is.
         const rest = [...pointers.current.values()][0]!;
-        last.current = { at: rest, time: e.timeStamp, vx: 0 };
+        last.current = { at: rest, clientX: last.current.clientX, time: e.timeStamp, vx: 0 };
         gesture.current = dragEnabled() ? 'pan' : 'none';
       } else if (left === 0) {
         gesture.current = 'none';
@@ -176,8 +177,7 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
     }
     if (left > 0) return;
     if (gesture.current === 'swipe') {
-      const box = e.currentTarget.getBoundingClientRect();
-      const dx = cancelled ? 0 : pointOf(e, box).x - down.current.at.x;
+      const dx = cancelled ? 0 : e.clientX - down.current.clientX;
       const recent = e.timeStamp - last.current.time < 100 ? last.current.vx : 0;
       pager?.release(dx, cancelled ? 0 : recent);
     } else if (gesture.current === 'tap' && !cancelled) {
