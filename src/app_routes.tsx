@@ -14,6 +14,8 @@ import { lazyScreen } from './features/welcome/lazy_screen';
 const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
 const SettingsScreen = lazyScreen(() => import('./features/settings/settings_screen').then((m) => m.SettingsScreen));
 const AccessBlockedScreen = lazyScreen(() => import('./features/access/access_blocked_screen').then((m) => m.AccessBlockedScreen));
+const CatalogScreen = lazyScreen(() => import('./features/catalog/catalog_screen').then((m) => m.CatalogScreen));
+const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_screen').then((m) => m.PortfolioScreen));
 
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;
@@ -86,13 +88,13 @@ export const appRoutes: readonly RouteDef[] = [
   {
     path: '/catalog',
     name: 'catalog',
-    build: () => <PendingScreen name="catalog" />,
+    build: () => <CatalogScreen />,
     children: [{ path: ':code', name: 'product', build: (s) => <PendingScreen name="product" args={routeArgs.product(s)} /> }],
   },
   {
     path: '/portfolio',
     name: 'portfolio',
-    build: () => <PendingScreen name="portfolio" />,
+    build: () => <PortfolioScreen />,
     children: [
       { path: ':id', name: 'portfolio-project', build: (s) => <PendingScreen name="portfolio-project" args={routeArgs.portfolioProject(s)} /> },
     ],
