@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { addAuthRoutes, StaffDirectory, type StaffSettings } from './auth';
+import { addCatalogRoutes, catalogOf } from './catalog';
 import { addDeviceBlockRoutes, DeviceBlocks } from './device_blocks';
 import { addDeviceRoutes, DeviceRecords } from './devices';
 import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
 import { addLeadRoutes } from './leads';
 import { addLegalRoutes } from './legal';
+import { addQuoteRoutes } from './quote';
 import { Router } from './router';
 import { serveStatic } from './static_files';
 
@@ -61,6 +63,10 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
   addDeviceRoutes(router, state.devices);
   addDeviceBlockRoutes(router, state.blocks);
   addLeadRoutes(router, state.devices, state.blocks, options.now);
+  addCatalogRoutes(router);
+  // Answered when `router` has no route of its own, so a test can mount a price route over its own catalogue.
+  const fallback = new Router();
+  addQuoteRoutes(fallback, catalogOf);
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
@@ -102,7 +108,7 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: string, requestId: string): Promise<void> {
     const path = url.pathname.slice(3) || '/';
-    const found = router.match(method, path);
+    const found = router.match(method, path) ?? fallback.match(method, path);
     if (!found) throw new HttpError(404, 'not_found', 'No such endpoint.');
     if (!('route' in found)) {
       res.setHeader('allow', found.allowed.join(', '));

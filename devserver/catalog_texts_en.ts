@@ -1,0 +1,280 @@
+import type { CatalogTexts } from './catalog_texts';
+
+export const catalogTextsEn: CatalogTexts = {
+  categories: {
+    windows_doors: 'Windows and doors',
+    sliding: 'Sliding and panoramic glazing',
+    facades: 'Facades and glass roofs',
+    shading: 'Pergolas and sun protection',
+    terrace: 'Terraces and railings',
+    interior: 'Interior',
+  },
+  products: {
+    window_casement: {
+      name: 'Casement windows',
+      description: 'Warm aluminium windows that open inwards and tilt for airing.',
+      advantages: ['Keep the heat in winter and the cool in summer', 'Tilt-and-turn hardware with a child lock', 'Any RAL colour, inside and outside'],
+      guide: [
+        ['Three sealing lines', 'The thermal break and three rubber seals stop draughts and street noise.'],
+        ['Tilt and turn', 'Turn the handle up to tilt the sash for airing, or sideways to open it wide.'],
+      ],
+    },
+    entrance_door: {
+      name: 'Entrance doors',
+      description: 'Insulated aluminium doors with a multi-point lock for the main entrance of a house.',
+      advantages: ['Five locking points along the whole leaf', 'A smart lock opens with a code or a fingerprint', 'Does not swell or warp in heat and rain'],
+      guide: [
+        ['Handles and locks', 'Choose a lever handle, a long pull bar or a smart lock with a keypad.'],
+        ['A warm leaf', 'Inside the leaf lies a layer of insulation between two aluminium sheets.'],
+      ],
+    },
+    interior_door: {
+      name: 'Interior doors',
+      description: 'Slim aluminium doors with glass or solid panels for rooms, kitchens and studies.',
+      advantages: ['A frame flush with the wall', 'Closes softly and quietly', 'Glass lets daylight into the hallway'],
+      guide: [
+        ['A hidden frame', 'The frame sits inside the wall opening, so only the leaf and a thin line stay visible.'],
+        ['Handles', 'A hidden handle keeps the leaf smooth, and a recessed cup suits sliding leaves.'],
+      ],
+    },
+    automatic_door: {
+      name: 'Automatic doors',
+      description: 'Sliding doors that open by themselves, for shops, offices and large homes.',
+      advantages: ['Open hands-free in a second', 'Close quickly and keep the heat in', 'Stop when someone stands in the way'],
+      guide: [
+        ['Sensor and drive', 'A radar sensor sees a person coming, and a quiet motor slides the leaves apart.'],
+        ['Care', 'Keep the floor track clean and wipe the sensor lens once a month.'],
+      ],
+    },
+    panoramic_glazing: {
+      name: 'Panoramic glazing',
+      description: 'Floor-to-ceiling glass walls in slim frames that open the room to the view.',
+      advantages: ['Frames only 20 mm wide', 'Sashes run on quiet rollers', 'A warm profile for use all year round'],
+      guide: [
+        ['Sliding sashes', 'The sashes slide behind one another, so the opening can take up most of the wall.'],
+        ['A slim profile', 'The glass unit sits deep in a narrow frame with a thermal break.'],
+      ],
+    },
+    lift_slide_door: {
+      name: 'Lift-and-slide doors',
+      description: 'Large sliding doors to the terrace that lift off their seals and move with one hand.',
+      advantages: ['Leaves of up to 400 kg glide easily', 'A flat threshold without a step', 'Airtight when closed'],
+      guide: [
+        ['The lifting handle', 'Turning the handle lifts the leaf off its seals, and turning it back presses it down tight.'],
+        ['A flat threshold', 'The threshold lies flush with the floor, so nothing catches underfoot.'],
+      ],
+    },
+    guillotine_glazing: {
+      name: 'Guillotine glazing',
+      description: 'Glass panels that rise and fall at the press of a button, for terraces and cafés.',
+      advantages: ['Opens fully or as a low screen', 'Electric drive with a remote control', 'Stops at any height'],
+      guide: [
+        ['Up and down', 'A motor in the posts lifts the panels on toothed belts and holds them at any height.'],
+        ['Care', 'Wash the glass with clean water and check the belts once a season.'],
+      ],
+    },
+    terrace_enclosure: {
+      name: 'Terrace glazing',
+      description: 'Frameless sliding glass panels that close a terrace off from wind and dust.',
+      advantages: ['A clear view without upright posts', 'Panels slide aside to open the terrace', 'Toughened glass 10 mm thick'],
+      guide: [
+        ['Panels that park', 'The panels run along the track and turn to stack neatly at one end.'],
+        ['Colours', 'The top and bottom tracks come in any RAL colour to match the house.'],
+      ],
+    },
+    facade_glazing: {
+      name: 'Facade glazing',
+      description: 'Glass facades on an aluminium frame for houses, offices and shopping centres.',
+      advantages: ['Spans several storeys', 'Bears the weight and wind loads of a tall building', 'Hidden fixings for a smooth surface'],
+      guide: [
+        ['Mullions and transoms', 'Upright mullions carry the weight, while transoms and pressure plates hold the glass.'],
+        ['A skin of glass', 'The finished facade is a smooth glass surface that mirrors the sky.'],
+      ],
+    },
+    winter_garden: {
+      name: 'Winter gardens',
+      description: 'A glazed room built onto the house that stays bright all year round.',
+      advantages: ['Laminated safety glass in the roof', 'Vents against the summer heat', 'A warm profile for the winter'],
+      guide: [
+        ['Walls and roof of glass', 'A warm aluminium frame carries the glass walls and the sloping roof.'],
+        ['Roof glazing', 'The inner pane of the roof is laminated, so it holds together even if it cracks.'],
+      ],
+    },
+    basement_skylight: {
+      name: 'Basement skylights',
+      description: 'Walk-on glass covers that bring daylight into basements and lower ground floors.',
+      advantages: ['Bear the weight of a person', 'Sealed against rain and melting snow', 'Open for airing and cleaning'],
+      guide: [
+        ['Light for the basement', 'The glass cover lies flush with the lawn or paving, and daylight falls through the light well.'],
+        ['Care', 'Sweep leaves off the glass and clear the drain in spring and autumn.'],
+      ],
+    },
+    bioclimatic_pergola: {
+      name: 'Bioclimatic pergolas',
+      description: 'A terrace roof of turning aluminium louvres that gives shade, air or shelter from rain.',
+      advantages: ['Louvres turn up to 135 degrees', 'Rainwater drains away through the posts', 'Built-in LED lighting'],
+      guide: [
+        ['Turning louvres', 'Open the louvres for air and sun, and close them for shade or when it rains.'],
+        ['Extras', 'Add side screens, heaters and lighting in any colour.'],
+      ],
+    },
+    fabric_roof_pergola: {
+      name: 'Fabric-roof pergolas',
+      description: 'A pergola with a sliding fabric roof that folds back on sunny evenings.',
+      advantages: ['Waterproof PVC fabric', 'A motor with wind and rain sensors', 'Spans up to 6 m without middle posts'],
+      guide: [
+        ['A folding roof', 'The fabric slides along the beams and gathers in soft folds by the wall.'],
+        ['Care', 'Rinse the fabric with water and a soft brush, and never leave it folded wet for long.'],
+      ],
+    },
+    arm_awning: {
+      name: 'Arm awnings',
+      description: 'A wall awning on folding arms that shades a terrace or a shop window.',
+      advantages: ['Folds into a closed cassette', 'Acrylic fabric that does not fade', 'Hand crank or motor'],
+      guide: [
+        ['Folding arms', 'Spring-loaded arms keep the fabric taut and fold flat when the awning rolls in.'],
+        ['Fabric colours', 'Choose from plain and striped acrylic fabrics in dozens of shades.'],
+      ],
+    },
+    zip_screen: {
+      name: 'Zip screens',
+      description: 'Upright screens held in side rails that keep out sun, wind and insects.',
+      advantages: ['The fabric does not flap in the wind', 'Blocks up to 95% of the sun’s heat', 'You can still see out'],
+      guide: [
+        ['Zipped edges', 'The edges of the fabric run inside the side rails like a zip.'],
+        ['Fabrics', 'Screen fabrics differ in how open they are: more view or more shade.'],
+      ],
+    },
+    insect_screen: {
+      name: 'Insect screens',
+      description: 'A fine mesh in an aluminium frame that keeps insects out and lets fresh air in.',
+      advantages: ['Hinged, sliding or pleated', 'A mesh you hardly notice', 'Easy to take down for the winter'],
+      guide: [
+        ['A frame in the opening', 'The frame fits into the window or door opening without drilling the profile.'],
+        ['Care', 'Brush the mesh or rinse it under the shower once a season.'],
+      ],
+    },
+    glass_railing: {
+      name: 'Glass railings',
+      description: 'Frameless glass balustrades for balconies, terraces and stairs.',
+      advantages: ['Laminated safety glass', 'Nothing blocks the view', 'For indoors and outdoors'],
+      guide: [
+        ['The base profile', 'The glass stands in an aluminium channel fixed to the floor slab, held by wedges and seals.'],
+        ['Handrails', 'Choose a round handrail, a cap profile or no handrail at all.'],
+      ],
+    },
+    terrace_decking: {
+      name: 'Terrace decking',
+      description: 'Composite boards on an aluminium subframe for terraces and pool surrounds.',
+      advantages: ['Does not rot, crack or splinter', 'Warm underfoot, even barefoot', 'No oiling or painting'],
+      guide: [
+        ['An aluminium subframe', 'The boards lie on aluminium joists levelled on adjustable feet.'],
+        ['Care', 'Sweep the deck and wash it with water; a stain comes off with a soft brush.'],
+      ],
+    },
+    partition: {
+      name: 'Glass partitions',
+      description: 'Glass walls in slim frames that divide a room and keep it full of light.',
+      advantages: ['Divides the space without losing light', 'Sound-reducing glass on request', 'A built-in glass door'],
+      guide: [
+        ['Glass from floor to ceiling', 'Slim profiles clamp the glass at the floor and the ceiling, so no building work is needed.'],
+        ['Door handles', 'The partition door takes a lever handle or a long pull bar.'],
+      ],
+    },
+    wardrobe_system: {
+      name: 'Wardrobe systems',
+      description: 'Built-in wardrobes with sliding doors of glass, mirror or panels in an aluminium frame.',
+      advantages: ['Doors glide quietly on top rails', 'Made to fit any alcove', 'Shelves and rails planned together with you'],
+      guide: [
+        ['Sliding doors', 'The doors slide past one another, so they need no room to swing open.'],
+        ['Door panels', 'Mirror, tinted glass and coloured panels can be combined in one wardrobe.'],
+      ],
+    },
+    shower_enclosure: {
+      name: 'Shower enclosures',
+      description: 'Shower walls and doors of toughened glass for any bathroom.',
+      advantages: ['Toughened glass 8 mm thick', 'A water-repellent coating', 'A hinged or sliding door'],
+      guide: [
+        ['A glass enclosure', 'Slim brackets and seals hold the glass, and the door opens the way that suits you.'],
+        ['Care', 'Wipe the glass dry after a shower and it will stay clear for years.'],
+      ],
+    },
+    bubble_panel: {
+      name: 'Bubble water panels',
+      description: 'Decorative glass columns with rising bubbles and coloured light.',
+      advantages: ['Dozens of light colours', 'A quiet air pump', 'A centrepiece for a living room or a spa'],
+      guide: [
+        ['Bubbles and light', 'A pump sends air through the water, and LEDs in the base colour the bubbles.'],
+        ['Care', 'Top up with distilled water and change it once a year.'],
+      ],
+    },
+  },
+  materials: {
+    al_thermal: 'Aluminium profile with a thermal break',
+    al_profile: 'Aluminium profile',
+    double_glazing: 'Double glazing',
+    triple_glazing: 'Triple glazing',
+    tempered_glass: 'Toughened glass',
+    laminated_glass: 'Laminated safety glass',
+    epdm_seals: 'EPDM seals',
+    powder_coating: 'Powder coating',
+    stainless_steel: 'Stainless steel',
+    acrylic_fabric: 'Acrylic fabric',
+    pvc_fabric: 'PVC-coated fabric',
+    screen_fabric: 'Fibreglass screen fabric',
+    fibreglass_mesh: 'Fibreglass mesh',
+    wpc_boards: 'Wood-plastic composite',
+    mirror: 'Mirror glass',
+    acrylic_tubes: 'Acrylic columns',
+    led: 'LED lighting',
+    steel_lock: 'Multi-point steel lock',
+    radar_sensor: 'Radar motion sensor',
+    anodised: 'Anodised aluminium',
+  },
+  groups: { handle: 'Handle', frame_color: 'Frame colour', glass: 'Glass' },
+  options: {
+    handle_lever: ['Lever handle', 'A classic handle that suits any door.'],
+    handle_pull_bar: ['Pull bar', 'A long bar for a large, heavy entrance door.'],
+    handle_recessed: ['Recessed cup handle', 'Set into the leaf, so nothing sticks out.'],
+    handle_hidden: ['Hidden handle', 'The leaf opens with a light push, and no handle shows.'],
+    handle_smart_lock: ['Smart lock', 'Opens with a code, a fingerprint or your phone.'],
+    frame_anthracite: ['Anthracite', 'RAL 7016, the most popular colour for modern houses.'],
+    frame_black: ['Black', 'A deep matt black for a strict look.'],
+    frame_white: ['White', 'Suits light walls and classic houses.'],
+    frame_silver: ['Natural silver', 'Anodised aluminium without paint.'],
+    frame_bronze: ['Bronze', 'A warm metallic shade for stone and brick.'],
+    frame_wood: ['Wood effect', 'An oak pattern on aluminium that never needs varnishing.'],
+    glass_clear: ['Clear', 'Standard clear glass.'],
+    glass_low_e: ['Energy saving', 'A thin metal coating keeps the heat indoors in winter.'],
+    glass_triple: ['Triple glazing', 'For cold winters and quiet bedrooms.'],
+    glass_tinted: ['Grey tint', 'Cuts glare and hides the room from the street by day.'],
+    glass_bronze: ['Bronze tint', 'A warm tint that softens hot sunshine.'],
+    glass_satin: ['Satin', 'Frosted glass that lets the light in and keeps you private.'],
+    glass_laminated: ['Laminated', 'Holds together if it breaks; required for roofs and railings.'],
+  },
+  styles: {
+    hi_tech: ['Hi-Tech', 'Glass, metal and clean lines'],
+    modern_minimal: ['Modern Minimalism', 'Simple shapes and plenty of light'],
+    neoclassic: ['Neoclassic', 'Columns, cornices and calm symmetry'],
+    oriental_classic: ['Oriental Classic', 'Arches, ornament and shady courtyards'],
+  },
+  projects: {
+    varzob_villa: ['Villa in the Varzob gorge', 'A mountain house with panoramic glazing along the whole living room and a terrace facing the river.'],
+    dushanbe_townhouse: ['Townhouse in Dushanbe', 'Warm casement windows and an insulated entrance door for a family house in the city centre.'],
+    khujand_courtyard: ['Courtyard house in Khujand', 'A bioclimatic pergola over the courtyard gives shade in the heat and shelter from the spring rain.'],
+    tashkent_residence: ['Residence in Tashkent', 'A two-storey glass facade with hidden frames and a winter garden on the roof.'],
+    samarkand_house: ['Family house in Samarkand', 'A house in the oriental style with a winter garden that opens onto the inner courtyard.'],
+    almaty_chalet: ['Chalet near Almaty', 'Lift-and-slide doors open the living room onto a terrace with a view of the mountains.'],
+    astana_penthouse: ['Penthouse in Astana', 'Glass partitions divide the open plan into a study and a living room without losing light.'],
+  },
+  cities: {
+    varzob: 'Varzob',
+    dushanbe: 'Dushanbe',
+    khujand: 'Khujand',
+    tashkent: 'Tashkent',
+    samarkand: 'Samarkand',
+    almaty: 'Almaty',
+    astana: 'Astana',
+  },
+  countries: { TJ: 'Tajikistan', UZ: 'Uzbekistan', KZ: 'Kazakhstan' },
+};
