@@ -12,7 +12,8 @@ const pages = Object.fromEntries(
 );
 
 export default mergeConfig(
-  { define: app.define },
+  // Test pages always talk to the stand-in server they are served from.
+  { define: { ...app.define, __API_BASE_URL__: JSON.stringify('') } },
   defineConfig({
     root,
     base: '/__fixtures/',

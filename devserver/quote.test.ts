@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { addQuoteRoutes, priceItems, type CatalogDocument } from './quote';
+import { priceItems, type CatalogDocument } from './quote';
 import { startTestServer } from './test_server';
 
 /** A small catalogue whose values differ, so that a swapped pair shows. */
@@ -30,8 +30,7 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 afterEach(() => server?.close());
 
 async function start() {
-  server = await startTestServer();
-  addQuoteRoutes(server.router, (country) => (country === 'KZ' ? null : catalog));
+  server = await startTestServer({ catalogOf: (country) => (country === 'KZ' ? null : catalog) });
   return server;
 }
 

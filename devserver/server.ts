@@ -6,7 +6,7 @@ import { addDeviceRoutes, DeviceRecords } from './devices';
 import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
 import { addLeadRoutes } from './leads';
 import { addLegalRoutes } from './legal';
-import { addQuoteRoutes } from './quote';
+import { addQuoteRoutes, type CatalogSource } from './quote';
 import { Router } from './router';
 import { serveStatic } from './static_files';
 
@@ -17,6 +17,8 @@ export interface DevServerOptions {
   fixturesDir?: string | null;
   staff: StaffSettings;
   now?: () => number;
+  /** The catalogue the price endpoint reads; the fixture catalogue unless a test gives its own. */
+  catalogOf?: CatalogSource;
 }
 
 /** What the server keeps in memory. */
@@ -64,9 +66,7 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
   addDeviceBlockRoutes(router, state.blocks);
   addLeadRoutes(router, state.devices, state.blocks, options.now);
   addCatalogRoutes(router);
-  // Answered when `router` has no route of its own, so a test can mount a price route over its own catalogue.
-  const fallback = new Router();
-  addQuoteRoutes(fallback, catalogOf);
+  addQuoteRoutes(router, options.catalogOf ?? catalogOf);
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
@@ -108,7 +108,7 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: string, requestId: string): Promise<void> {
     const path = url.pathname.slice(3) || '/';
-    const found = router.match(method, path) ?? fallback.match(method, path);
+    const found = router.match(method, path);
     if (!found) throw new HttpError(404, 'not_found', 'No such endpoint.');
     if (!('route' in found)) {
       res.setHeader('allow', found.allowed.join(', '));

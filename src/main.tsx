@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+// The theme first, so that screens' own styles come after it in the bundle.
+import { installZovTheme } from './ui/theme';
 import { ZovKelborApp } from './app';
 import { bootstrap } from './bootstrap';
-import { installZovTheme } from './ui/theme';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
