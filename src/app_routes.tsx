@@ -6,6 +6,8 @@ import type { RouterHistory } from './core/router/router_history';
 import { LocaleScopeContext } from './core/l10n/use_app_localizations';
 import { PortfolioItem } from './features/catalog/data/portfolio_item';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
+import { LeadDraft } from './features/lead/lead_draft';
+import { ThanksArgs } from './features/lead/thanks_args';
 import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
@@ -16,6 +18,8 @@ const SettingsScreen = lazyScreen(() => import('./features/settings/settings_scr
 const AccessBlockedScreen = lazyScreen(() => import('./features/access/access_blocked_screen').then((m) => m.AccessBlockedScreen));
 const CatalogScreen = lazyScreen(() => import('./features/catalog/catalog_screen').then((m) => m.CatalogScreen));
 const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_screen').then((m) => m.PortfolioScreen));
+const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
+const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;
@@ -59,9 +63,9 @@ export const routeArgs = {
   generation: (s: RouteState) => ({ id: s.params.id ?? '', generation: s.extra }),
   result: (s: RouteState) => ({ id: s.params.id ?? '', variant: s.query.get('variant') ?? null, generation: s.extra }),
   // The contact form takes the extra only when it is a LeadDraft, else it starts from an empty draft.
-  lead: (s: RouteState) => ({ draft: s.extra }),
+  lead: (s: RouteState) => ({ draft: extraOf(s, LeadDraft) ?? new LeadDraft() }),
   // The thank-you screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
-  thanks: (s: RouteState) => ({ thanks: s.extra }),
+  thanks: (s: RouteState) => ({ args: extraOf(s, ThanksArgs) ?? ThanksArgs.fallback }),
   product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }),
   portfolioProject: (s: RouteState) => ({ id: s.params.id ?? '', project: extraOf(s, PortfolioItem) }),
   staffProject: (s: RouteState) => ({ id: s.params.id ?? '' }),
@@ -81,8 +85,8 @@ export const appRoutes: readonly RouteDef[] = [
   {
     path: '/lead',
     name: 'lead',
-    build: (s) => <PendingScreen name="lead" args={routeArgs.lead(s)} />,
-    children: [{ path: 'thanks', name: 'thanks', build: (s) => <PendingScreen name="thanks" args={routeArgs.thanks(s)} /> }],
+    build: (s) => <LeadScreen {...routeArgs.lead(s)} />,
+    children: [{ path: 'thanks', name: 'thanks', build: (s) => <ThanksScreen {...routeArgs.thanks(s)} /> }],
   },
   { path: '/projects', name: 'projects', build: () => <PendingScreen name="projects" /> },
   {

@@ -179,8 +179,8 @@ describe('PhoneField region picker', () => {
     expect(input.value).toBe('701 234-56-78');
   });
 
-  it.each([
-    ['a single region', { regions: [tj] as PhoneRegions }],
+  it.each<[string, Harness]>([
+    ['a single region', { regions: [tj] }],
     ['a disabled field', { enabled: false }],
   ])('does not open with %s', async (_name, harness) => {
     mount(harness);
