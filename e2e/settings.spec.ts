@@ -24,8 +24,15 @@ async function openSettings(page: Page, stored: Record<string, string> = returni
   await expect(page.getByTestId('screen-settings')).toBeVisible();
 }
 
+/** The app's settings and one-time states; the catalogue's offline copies are left out. */
 const preferences = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('zov_')).map((k) => [k, localStorage.getItem(k)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('zov_') && !k.startsWith('zov_catalog_'))
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
 
 test('a language tapped in the settings takes effect everywhere at once', async ({ page }) => {
   await openSettings(page);
