@@ -18,6 +18,7 @@ const SettingsScreen = lazyScreen(() => import('./features/settings/settings_scr
 const AccessBlockedScreen = lazyScreen(() => import('./features/access/access_blocked_screen').then((m) => m.AccessBlockedScreen));
 const CatalogScreen = lazyScreen(() => import('./features/catalog/catalog_screen').then((m) => m.CatalogScreen));
 const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_screen').then((m) => m.PortfolioScreen));
+const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/portfolio_project_screen').then((m) => m.PortfolioProjectScreen));
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 
@@ -100,7 +101,7 @@ export const appRoutes: readonly RouteDef[] = [
     name: 'portfolio',
     build: () => <PortfolioScreen />,
     children: [
-      { path: ':id', name: 'portfolio-project', build: (s) => <PendingScreen name="portfolio-project" args={routeArgs.portfolioProject(s)} /> },
+      { path: ':id', name: 'portfolio-project', build: (s) => <PortfolioProjectScreen {...routeArgs.portfolioProject(s)} /> },
     ],
   },
   { path: '/blocked', name: 'blocked', build: () => <AccessBlockedScreen /> },
