@@ -1,19 +1,23 @@
+import { countryCodes, localeCodes, phoneRegions } from './catalog_data';
 import type { DeviceBlocks } from './device_blocks';
 import { RecordKind, type DeviceRecords } from './devices';
 import { HttpError, readJsonObject, sendJson } from './http';
 import { readItemShape, readMetres, type QuoteItemInput } from './quote';
 import type { Router } from './router';
 
-const countries = ['TJ', 'UZ', 'KZ'] as const;
-const locales = ['ru', 'tg', 'uz', 'kk', 'en'] as const;
 const contactMethods = ['call', 'whatsapp', 'telegram'] as const;
 
-/** The national number of each country's phone region; other regions take any "+" and 8 to 15 digits. */
-const phoneRules: Readonly<Record<string, { code: string; digits: number; example: string }>> = {
-  TJ: { code: '992', digits: 9, example: '+992 00 000-00-00' },
-  UZ: { code: '998', digits: 9, example: '+998 00 000-00-00' },
-  KZ: { code: '7', digits: 10, example: '+7 000 000-00-00' },
-};
+/** The catalogue's phone regions as rules: the dial code's digits and the national digit count. */
+const phoneRules: ReadonlyMap<string, { code: string; digits: number; example: string }> = new Map(
+  phoneRegions.map((region) => [
+    region.code,
+    {
+      code: region.prefix.replace(/\D/g, ''),
+      digits: [...region.mask].filter((c) => c === '#').length,
+      example: `${region.prefix} ${region.mask.replace(/#/g, '0')}`,
+    },
+  ]),
+);
 
 export interface ElementChangeInput {
   id: string;
@@ -75,9 +79,9 @@ function oneOf<T extends string>(body: Record<string, unknown>, key: string, mem
   return value as T;
 }
 
-/** Fails with "invalid_phone" unless the number fits its region. */
+/** Fails with "invalid_phone" unless the number fits its region; a region the catalogue lacks takes any "+" and 8 to 15 digits. */
 export function checkPhone(phone: string, phoneCountry: string): void {
-  const rule = phoneRules[phoneCountry.toUpperCase()];
+  const rule = phoneRules.get(phoneCountry.toUpperCase());
   const valid = rule
     ? new RegExp(`^\\+${rule.code}\\d{${rule.digits}}$`).test(phone)
     : /^\+\d{8,15}$/.test(phone);
@@ -135,7 +139,7 @@ function list<T>(body: Record<string, unknown>, key: string, required: boolean, 
 /** Checks the body as the office's server would; every failure is a 4xx error document. */
 export function readLead(body: Record<string, unknown>): Omit<StoredLead, 'id' | 'number' | 'createdAt'> {
   const lead = {
-    country: oneOf(body, 'country', countries),
+    country: oneOf(body, 'country', countryCodes),
     name: text(body, 'name', 80, true).trim(),
     phone: text(body, 'phone', 20, true),
     phoneCountry: text(body, 'phone_country', 8, true),
@@ -146,7 +150,7 @@ export function readLead(body: Record<string, unknown>): Omit<StoredLead, 'id' |
     variantId: optionalText(body, 'variant_id'),
     elements: list(body, 'elements', true, readElement),
     items: list(body, 'items', false, readItemShape),
-    locale: oneOf(body, 'locale', locales),
+    locale: oneOf(body, 'locale', localeCodes),
   };
   if (body.consent !== true) throw new HttpError(400, 'consent_required', 'The customer has not agreed to the processing.', { field: 'consent' });
   checkPhone(lead.phone, lead.phoneCountry);

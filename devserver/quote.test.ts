@@ -106,3 +106,25 @@ describe('POST /v1/catalog/quote', () => {
     expect((await server.call('POST', '/v1/catalog/quote', { body: request(), device: null })).json.error.code).toBe('invalid_device_id');
   });
 });
+
+describe('POST /v1/catalog/quote over the served catalogue', () => {
+  it('prices the configurator\'s item for every country, and marks a placeholder type as rough', async () => {
+    server = await startTestServer();
+    const window = { product_type: 'window_casement', width_m: '0.95', height_m: '2.10', quantity: 3, options: { glass: 'glass_low_e' } };
+    const answers = await Promise.all(
+      (['TJ', 'UZ', 'KZ'] as const).map((country) => server.call('POST', '/v1/catalog/quote', { body: { country, locale: 'en', items: [window] } })),
+    );
+    expect(answers.map((a) => [a.status, a.json.price.currency, a.json.placeholder])).toEqual([
+      [200, 'TJS', false],
+      [200, 'UZS', false],
+      [200, 'KZT', false],
+    ]);
+    expect(answers[0]!.json.price.area_m2).toBeCloseTo(5.985, 1);
+
+    const garden = { product_type: 'winter_garden', width_m: '4.00', height_m: '3.00', quantity: 1 };
+    const rough = await server.call('POST', '/v1/catalog/quote', { body: { country: 'TJ', locale: 'ru', items: [garden] } });
+    expect(rough.json.placeholder).toBe(true);
+    const facade = await server.call('POST', '/v1/catalog/quote', { body: { country: 'TJ', locale: 'ru', items: [{ ...garden, product_type: 'facade_glazing' }] } });
+    expect(facade.json.error.code).toBe('not_configurable');
+  });
+});

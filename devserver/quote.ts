@@ -1,3 +1,4 @@
+import { countryCodes, localeCodes, type CountryCode } from './catalog_data';
 import { HttpError, readJsonObject, sendJson } from './http';
 import type { Router } from './router';
 
@@ -16,12 +17,9 @@ export interface QuoteItemInput {
   options: Record<string, string>;
 }
 
-const countries = ['TJ', 'UZ', 'KZ'] as const;
-type Country = (typeof countries)[number];
-const locales = ['ru', 'tg', 'uz', 'kk', 'en'] as const;
 
 /** Each country's currency, its value of one somoni, and the step prices are rounded to. */
-const currencies: Readonly<Record<Country, { code: string; perSomoni: number; step: number }>> = {
+const currencies: Readonly<Record<CountryCode, { code: string; perSomoni: number; step: number }>> = {
   TJ: { code: 'TJS', perSomoni: 1, step: 10 },
   UZ: { code: 'UZS', perSomoni: 1150, step: 10_000 },
   KZ: { code: 'KZT', perSomoni: 47, step: 500 },
@@ -54,7 +52,7 @@ const ratePerM2: Readonly<Record<string, number>> = {
 };
 /** For product types the table does not name. */
 const defaultRatePerM2 = 2000;
-const countryFactor: Readonly<Record<Country, number>> = { TJ: 1, UZ: 0.95, KZ: 1.1 };
+const countryFactor: Readonly<Record<CountryCode, number>> = { TJ: 1, UZ: 0.95, KZ: 1.1 };
 
 function invalid(field: string, message: string): HttpError {
   return new HttpError(400, 'invalid_body', message, { field });
@@ -136,7 +134,7 @@ export interface Quote {
  * quantity, as a range around that figure. Types priced from a placeholder give a wider range
  * and the placeholder flag.
  */
-export function priceItems(catalog: CatalogDocument, country: Country, items: readonly QuoteItemInput[]): Quote {
+export function priceItems(catalog: CatalogDocument, country: CountryCode, items: readonly QuoteItemInput[]): Quote {
   let total = 0;
   let area = 0;
   let placeholder = false;
@@ -196,18 +194,18 @@ export function addQuoteRoutes(router: Router, catalogOf: CatalogSource): void {
   router.add('POST', '/catalog/quote', async (ctx) => {
     const body = await readJsonObject(ctx);
     const country = body.country;
-    if (typeof country !== 'string' || !(countries as readonly string[]).includes(country)) {
-      throw invalid('country', `"country" must be one of ${countries.join(', ')}.`);
+    if (typeof country !== 'string' || !(countryCodes as readonly string[]).includes(country)) {
+      throw invalid('country', `"country" must be one of ${countryCodes.join(', ')}.`);
     }
     const locale = body.locale;
-    if (typeof locale !== 'string' || !(locales as readonly string[]).includes(locale)) {
-      throw invalid('locale', `"locale" must be one of ${locales.join(', ')}.`);
+    if (typeof locale !== 'string' || !(localeCodes as readonly string[]).includes(locale)) {
+      throw invalid('locale', `"locale" must be one of ${localeCodes.join(', ')}.`);
     }
     const items = body.items;
     if (!Array.isArray(items) || items.length === 0 || items.length > 20) throw invalid('items', '"items" must list 1 to 20 items.');
     const read = items.map((item, i) => readItemShape(item, `items[${i}]`));
     const catalog = catalogOf(country, locale);
     if (!catalog) throw new HttpError(404, 'catalog_not_found', 'There is no catalogue for this country.');
-    sendJson(ctx, 200, priceItems(catalog, country as Country, read));
+    sendJson(ctx, 200, priceItems(catalog, country as CountryCode, read));
   });
 }
