@@ -11,6 +11,8 @@ import { ThanksArgs } from './features/lead/thanks_args';
 import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
+import { useOptionalRouter } from './core/router/router_view';
+import { ZovIcon, ZovIcons } from './ui/widgets/zov_icon';
 
 // Screens off the start route come in chunks of their own, fetched on navigation.
 const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
@@ -26,15 +28,23 @@ const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').th
 export const configuratorPriceWaitMs = 450;
 
 /**
- * Stands in for a screen that is not built yet: shows the route's name and what the route hands
- * the screen, so each builder below only has to swap it for the screen.
+ * Stands in for a screen this version does not have: an empty page with the way back. What the
+ * route hands the screen is kept, unseen, for the route tests.
  */
 function PendingScreen({ name, args }: { name: string; args?: Record<string, unknown> }): ReactNode {
+  const router = useOptionalRouter();
+  const l10n = useContext(LocaleScopeContext)?.l10n;
   return (
     <main data-testid={`screen-${name}`} className="zov-pending-screen">
-      <h1>{name}</h1>
+      {router && l10n && (
+        <header className="zov-app-bar">
+          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="pending-back" onClick={() => router.back('/')}>
+            <ZovIcon {...ZovIcons.back} />
+          </button>
+        </header>
+      )}
       {args && (
-        <dl>
+        <dl hidden>
           {Object.entries(args).map(([key, value]) => (
             <div key={key} data-testid={`screen-${name}-${key}`}>
               <dt>{key}</dt>
