@@ -23,6 +23,7 @@ const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_
 const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/portfolio_project_screen').then((m) => m.PortfolioProjectScreen));
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
+const ProductScreen = lazyScreen(() => import('./features/catalog/product_screen').then((m) => m.ProductScreen));
 
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;
@@ -104,7 +105,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/catalog',
     name: 'catalog',
     build: () => <CatalogScreen />,
-    children: [{ path: ':code', name: 'product', build: (s) => <PendingScreen name="product" args={routeArgs.product(s)} /> }],
+    children: [{ path: ':code', name: 'product', build: (s) => <ProductScreen {...routeArgs.product(s)} /> }],
   },
   {
     path: '/portfolio',
