@@ -1,19 +1,11 @@
-import { useContext, useState, type ReactNode } from 'react';
-import { AppFormats } from '../../core/l10n/app_formats';
-import { LocaleScopeContext, useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { ProductThumb } from '../catalog/product_thumb';
-import type { PriceRange } from '../generation/data/price_range';
+import { usePriceText } from '../result/price_text';
 import type { LeadDraft } from './lead_draft';
 import { leadChoiceCount } from './lead_form';
 import './lead_summary.css';
-
-/** The price range as the form shows it, in the current language. */
-function usePriceText(): (price: PriceRange) => string {
-  const scope = useContext(LocaleScopeContext);
-  const l10n = useAppLocalizations();
-  return (price) => (scope ? AppFormats.priceRange(l10n, scope.language, price.currency, price.priceFrom, price.priceTo) : '');
-}
 
 /** A picture that gives way to `fallback` when there is no address or it does not load. */
 function SummaryPicture({ url, fallback }: { url: string | null; fallback: ReactNode }) {
