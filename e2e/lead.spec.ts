@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Catalog } from '../src/features/catalog/data/catalog';
 import { appLocalizationsRu as ru } from '../src/l10n/app_localizations_ru';
 
 test.use({ locale: 'ru-TJ' });
@@ -73,6 +74,52 @@ test('a measurement asked for from "/lead" is sent, and the thank-you screen giv
   await page.getByTestId('thanks-home').click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('a configured product is ordered from its page, and back from the thank-you screen returns to it', async ({ page }, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('zov_welcome_seen', '1'));
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/catalog?') && r.request().method() === 'GET');
+  await page.goto('/catalog');
+  const catalog = Catalog.fromJson((await (await answered).json()) as Record<string, unknown>);
+  const product = catalog.productTypes.find((p) => p.limits !== null)!;
+  await page.getByTestId(`catalog-product-${product.code}`).click();
+  await expect(page).toHaveURL(new RegExp(`/catalog/${product.code}$`));
+
+  // The configurator starts at valid sizes; the order shows once the server has priced them.
+  await expect(page.getByTestId('product-order')).toBeVisible();
+  await expect(page.getByTestId('product-bar-price')).toBeVisible();
+  const width = await page.getByTestId('config-width').inputValue();
+  const height = await page.getByTestId('config-height').inputValue();
+  await page.getByTestId('product-order').click();
+
+  await expect(page).toHaveURL(/\/lead$/);
+  const form = page.getByTestId('lead-screen');
+  await expect(form.getByRole('heading', { level: 1 })).toHaveText(ru.leadOrderTitle);
+  await expect(form).toContainText(ru.leadOrderSubtitle);
+  const summary = page.getByTestId('lead-product');
+  await expect(summary).toContainText(ru.leadOrder);
+  await expect(summary).toContainText(product.name);
+  await expect(summary.getByTestId('lead-order-line')).toHaveText(ru.leadOrderLine(width, height, '1'));
+  await expect(summary.getByTestId('lead-order-price')).toBeVisible();
+  await expect(page.getByTestId('lead-submit')).toHaveText(ru.leadOrderSubmit);
+  await screenshot(page, testInfo.outputPath('lead-order.png'));
+
+  await page.getByTestId('lead-name').fill('Дилноза');
+  await page.getByTestId('lead-phone').pressSequentially('935551234');
+  const sent = page.waitForResponse((r) => r.url().endsWith('/v1/leads') && r.request().method() === 'POST');
+  await page.getByTestId('lead-submit').click();
+  const response = await sent;
+  expect(response.status()).toBe(201);
+  const body = response.request().postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ comment: '', elements: [], items: [{ product_type: product.code, quantity: 1 }] });
+  expect(body).not.toHaveProperty('generation_id');
+  const { number } = (await response.json()) as { number: number };
+  await expect(page.getByTestId('thanks-number')).toHaveText(ru.thanksNumber(number));
+  await expect(page.getByTestId('thanks-text')).toHaveText(ru.thanksCall);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/catalog/${product.code}$`));
+  await expect(page.getByTestId('product-order')).toBeVisible();
 });
 
 test('a wrong number shows its error under the phone field, and an edit clears it', async ({ page }, testInfo) => {
