@@ -165,7 +165,7 @@ test('the bottom bar orders the configured door through the contact form', async
   await expect(page.getByTestId('config-quantity')).toContainText('2');
   await expect(page.getByTestId('config-price')).toBeVisible();
   await expect(page.locator('.configurator-price__figure[data-dimmed]')).toHaveCount(0);
-  const price = await page.getByTestId('product-bar-price').textContent();
+  const price = await page.getByTestId('product-bar-price').locator('[aria-hidden="true"]').textContent();
 
   await page.getByTestId('product-order').click();
   await expect(page).toHaveURL(/\/lead$/);

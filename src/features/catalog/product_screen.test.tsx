@@ -191,8 +191,9 @@ describe('the product page with a product', () => {
     expect(screen.queryByTestId('product-measure')).toBeNull();
 
     await quotes.answer(12400, 15800);
-    expect(screen.getByTestId('product-bar-price')).toHaveTextContent('12,400–15,800 TJS');
-    expect(screen.getByTestId('product-bar-price')).toHaveAccessibleName(`${en.resultPriceCaption}: 12,400–15,800 TJS`);
+    const barPrice = screen.getByTestId('product-bar-price');
+    expect(within(barPrice).getByText('12,400–15,800 TJS')).toHaveAttribute('aria-hidden', 'true');
+    expect(within(barPrice).getByText(`${en.resultPriceCaption}: 12,400–15,800 TJS`)).toHaveClass('zov-sr-only');
 
     type(width(), '');
     expect(screen.getByTestId('product-measure')).toBeInTheDocument();

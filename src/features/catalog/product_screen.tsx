@@ -146,8 +146,9 @@ function BarPrice({ price }: { price: PriceRange }) {
   const scope = useContext(LocaleScopeContext)!;
   const text = usePriceText()(price);
   return (
-    <p className="product-screen__bar-price zov-text-title-medium zov-figures" data-testid="product-bar-price" aria-label={`${scope.l10n.resultPriceCaption}: ${text}`}>
-      {text}
+    <p className="product-screen__bar-price zov-text-title-medium zov-figures" data-testid="product-bar-price">
+      <span className="zov-sr-only">{`${scope.l10n.resultPriceCaption}: ${text}`}</span>
+      <span aria-hidden="true">{text}</span>
     </p>
   );
 }
