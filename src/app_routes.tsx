@@ -12,7 +12,8 @@ import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
 import { useOptionalRouter } from './core/router/router_view';
-import { ZovIcon, ZovIcons } from './ui/widgets/zov_icon';
+import { ZovIcons } from './ui/widgets/zov_icon';
+import { ZovIconButton } from './ui/widgets/zov_icon_button';
 
 // Screens off the start route come in chunks of their own, fetched on navigation.
 const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
@@ -39,9 +40,7 @@ function PendingScreen({ name, args }: { name: string; args?: Record<string, unk
     <main data-testid={`screen-${name}`} className="zov-pending-screen">
       {router && l10n && (
         <header className="zov-app-bar">
-          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="pending-back" onClick={() => router.back('/')}>
-            <ZovIcon {...ZovIcons.back} />
-          </button>
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="pending-back" onTap={() => router.back('/')} />
         </header>
       )}
       {args && (

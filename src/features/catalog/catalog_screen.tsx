@@ -4,9 +4,9 @@ import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
 import { PortfolioNotice } from '../portfolio/portfolio_notice';
 import { PortfolioStrip } from '../portfolio/portfolio_strip';
 import { catalogSectionViews, type CatalogSectionView } from './catalog_sections';
@@ -148,11 +148,7 @@ export function CatalogScreen() {
   return (
     <div className="catalog-screen" data-testid="screen-catalog">
       <header className="zov-app-bar catalog-screen__bar">
-        <ZovTooltip message={l10n.commonBack}>
-          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="catalog-back" onClick={() => router.back(AppRoutes.start)}>
-            <ZovIcon {...ZovIcons.back} />
-          </button>
-        </ZovTooltip>
+        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="catalog-back" onTap={() => router.back(AppRoutes.start)} />
       </header>
       <main className="catalog-screen__body">{body}</main>
     </div>

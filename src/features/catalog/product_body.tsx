@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { ZovPhotoButton } from '../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import type { ConfiguratorController } from '../configurator/configurator_controller';
 import { configuredModelParams } from '../configurator/configured_model_params';
 import { ProductConfigurator } from '../configurator/product_configurator';
@@ -103,11 +103,7 @@ function configurationKey(controller: ConfiguratorController): number {
 function BackButton({ onBack }: { onBack: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <ZovTooltip message={l10n.commonBack}>
-      <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="product-back" onClick={onBack}>
-        <ZovIcon {...ZovIcons.back} />
-      </button>
-    </ZovTooltip>
+    <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={onBack} />
   );
 }
 

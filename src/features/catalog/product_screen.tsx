@@ -6,9 +6,9 @@ import { useRouter } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
 import { useOptionalService } from '../../services';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
 import { configuratorDebounceMs, ConfiguratorController } from '../configurator/configurator_controller';
 import type { PriceRange } from '../generation/data/price_range';
 import { usePriceText } from '../result/price_text';
@@ -82,11 +82,7 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
     return (
       <div className="product-screen" data-testid="screen-product">
         <header className="zov-app-bar product-screen__bar">
-          <ZovTooltip message={l10n.commonBack}>
-            <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="product-back" onClick={back}>
-              <ZovIcon {...ZovIcons.back} />
-            </button>
-          </ZovTooltip>
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />
         </header>
         <main className="product-screen__state">{content}</main>
       </div>

@@ -7,8 +7,8 @@ import { apiErrorText } from '../../l10n/api_error_text';
 import { useOptionalService, useService } from '../../services';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovChoice } from '../../ui/widgets/zov_controls';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { openAccessBlocked } from '../access/open_access_blocked';
 import { contactMethods, type ContactMethod } from './contact_method';
 import { useKeyboardInset } from './keyboard_inset';
@@ -95,17 +95,7 @@ export function LeadScreen({ draft }: { draft: LeadDraft }) {
     <div className="lead-screen" data-testid="lead-screen" style={style}>
       <header className="zov-app-bar lead-screen__bar">
         {router && (
-          <ZovTooltip message={l10n.commonBack}>
-            <button
-              type="button"
-              className="zov-icon-button"
-              aria-label={l10n.commonBack}
-              data-testid="lead-back"
-              onClick={() => router.back(AppRoutes.start)}
-            >
-              <ZovIcon {...ZovIcons.back} />
-            </button>
-          </ZovTooltip>
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="lead-back" onTap={() => router.back(AppRoutes.start)} />
         )}
       </header>
       <main

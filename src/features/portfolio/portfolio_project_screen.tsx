@@ -6,8 +6,8 @@ import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
@@ -116,11 +116,7 @@ function StateScaffold({ onBack, children }: { onBack: () => void; children: Rea
   return (
     <div className="portfolio-project portfolio-project--state" data-testid="screen-portfolio-project">
       <header className="zov-app-bar portfolio-project__bar">
-        <ZovTooltip message={l10n.commonBack}>
-          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="portfolio-project-back" onClick={onBack}>
-            <ZovIcon {...ZovIcons.back} />
-          </button>
-        </ZovTooltip>
+        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-project-back" onTap={onBack} />
       </header>
       <main className="portfolio-project__state">{children}</main>
     </div>

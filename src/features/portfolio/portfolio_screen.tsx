@@ -4,9 +4,9 @@ import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovReveal, ZovShimmer, ZovSkeleton } from '../../ui/widgets/zov_skeleton';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
@@ -119,11 +119,7 @@ export function PortfolioScreen() {
   return (
     <div className="portfolio-screen" data-testid="screen-portfolio">
       <header className="zov-app-bar portfolio-screen__bar">
-        <ZovTooltip message={l10n.commonBack}>
-          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="portfolio-back" onClick={() => router.back(AppRoutes.start)}>
-            <ZovIcon {...ZovIcons.back} />
-          </button>
-        </ZovTooltip>
+        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-back" onTap={() => router.back(AppRoutes.start)} />
       </header>
       <main className="portfolio-screen__body">{body}</main>
     </div>

@@ -4,8 +4,8 @@ import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
 import { useWatched } from '../../services';
 import { ZovRow } from '../../ui/widgets/zov_card';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { AboutRows } from './about_rows';
 import { PrivacyRows } from './privacy_rows';
 import { countryOptions, languageOptions, type SettingsOption } from './settings_options';
@@ -68,17 +68,7 @@ export function SettingsScreen() {
     <div className="settings-screen" data-testid="screen-settings">
       <header className="zov-app-bar settings-screen__bar">
         {router && (
-          <ZovTooltip message={l10n.commonBack}>
-            <button
-              type="button"
-              className="zov-icon-button"
-              aria-label={l10n.commonBack}
-              data-testid="settings-back"
-              onClick={() => router.back(AppRoutes.start)}
-            >
-              <ZovIcon {...ZovIcons.back} />
-            </button>
-          </ZovTooltip>
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="settings-back" onTap={() => router.back(AppRoutes.start)} />
         )}
       </header>
       <main className="settings-screen__body">

@@ -6,9 +6,8 @@ import { useWatched } from '../../services';
 import { textRoleCssName } from '../../ui/tokens/zov_typography';
 import { ZovLogo } from '../../ui/widgets/zov_accents';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { ZovIcon } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovReveal } from '../../ui/widgets/zov_skeleton';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
 import { HeroStage } from './hero_stage';
 import { PortfolioRow } from './portfolio_row';
 import { QuietRow } from './quiet_row';
@@ -36,17 +35,7 @@ function TopBar() {
         onPressed={() => void router.push(AppRoutes.projects)}
         testId="start-projects"
       />
-      <ZovTooltip message={l10n.startSettings}>
-        <button
-          type="button"
-          className="zov-icon-button"
-          aria-label={l10n.startSettings}
-          data-testid="start-settings"
-          onClick={() => void router.push(AppRoutes.settings)}
-        >
-          <ZovIcon {...settingsIcon} size={22} />
-        </button>
-      </ZovTooltip>
+      <ZovIconButton icon={settingsIcon} label={l10n.startSettings} testId="start-settings" onTap={() => void router.push(AppRoutes.settings)} size={22} />
     </header>
   );
 }

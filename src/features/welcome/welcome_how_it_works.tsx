@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 
 function Step({ number, title, text }: { number: number; title: string; text: string }) {
   return (
@@ -28,11 +28,7 @@ export function WelcomeHowItWorks({ onDone }: { onDone: () => void }) {
   return (
     <div className="welcome-steps" data-testid="welcome-steps">
       <header className="zov-app-bar welcome-steps__bar">
-        <ZovTooltip message={l10n.commonBack}>
-          <button type="button" className="zov-icon-button" aria-label={l10n.commonBack} data-testid="welcome-back" onClick={onDone}>
-            <ZovIcon {...ZovIcons.back} />
-          </button>
-        </ZovTooltip>
+        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="welcome-back" onTap={onDone} />
       </header>
       <main className="welcome-steps__body">
         <div className="welcome-steps__scroll">
