@@ -20,6 +20,6 @@ function ConfirmSheet({ question, close }: { question: ConfirmQuestion; close: (
 
 /** Asks on a bottom sheet; true only for the confirm button. Dragging, the barrier, Escape and back give false. */
 export async function showConfirmSheet(sheets: ZovSheets, question: ConfirmQuestion): Promise<boolean> {
-  const result = await sheets.open<boolean>((close) => <ConfirmSheet question={question} close={close} />, { label: question.title });
+  const result = await sheets.open<boolean>((close) => <ConfirmSheet question={question} close={close} />, { label: question.title, maxWidth: 560 });
   return result === true;
 }

@@ -22,6 +22,8 @@ export const sheetExitMs = 200;
 export interface ZovSheetOptions {
   /** The sheet's accessible name, usually its title. */
   label?: string;
+  /** The sheet's greatest width in CSS pixels; 640 unless given. */
+  maxWidth?: number;
 }
 
 /** Opens modal bottom sheets over the app. */
@@ -37,6 +39,7 @@ interface SheetEntry {
   readonly id: number;
   readonly build: (close: (result: never) => void) => ReactNode;
   readonly label: string | undefined;
+  readonly maxWidth: number | undefined;
   readonly close: (result: unknown) => void;
   readonly closing: boolean;
 }
@@ -74,7 +77,7 @@ export function ZovSheetHost({ children, backHandlers = zovBackHandlers }: { chi
             setEntries((list) => list.map((e) => (e.id === id ? { ...e, closing: true } : e)));
           };
           open.current.add(close);
-          const entry: SheetEntry = { id, build: build as SheetEntry['build'], label: options?.label, close, closing: false };
+          const entry: SheetEntry = { id, build: build as SheetEntry['build'], label: options?.label, maxWidth: options?.maxWidth, close, closing: false };
           setEntries((list) => [...list, entry]);
         });
       },
@@ -242,6 +245,7 @@ function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone
       <div
         ref={sheetRef}
         className="zov-sheet"
+        style={entry.maxWidth === undefined ? undefined : { maxWidth: entry.maxWidth }}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
