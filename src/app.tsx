@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
 import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
+import { debugLog } from './core/log';
 import { useObservable } from './core/observable';
 import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
@@ -32,7 +33,8 @@ export function ZovKelborApp({
     const { staffAuth } = startup;
     if (staffAuth.status === StaffAuthStatus.restoring && !restoreStarted.has(staffAuth)) {
       restoreStarted.add(staffAuth);
-      void staffAuth.restore();
+      // A reply it cannot read leaves the status as it is; the staff screens follow it either way.
+      staffAuth.restore().catch((error: unknown) => debugLog('staff session restore failed: ', error));
     }
     return {
       appConfig: startup.config,
