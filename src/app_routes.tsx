@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { AppRouter } from './core/router/app_router';
+import { AppRoutes } from './core/router/app_routes';
 import { RouteErrorPage } from './core/router/route_error_page';
 import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
 import type { RouterHistory } from './core/router/router_history';
@@ -33,14 +34,14 @@ export const configuratorPriceWaitMs = 450;
  * Stands in for a screen this version does not have: an empty page with the way back. What the
  * route hands the screen is kept, unseen, for the route tests.
  */
-function PendingScreen({ name, args }: { name: string; args?: Record<string, unknown> }): ReactNode {
+function PendingScreen({ name, args, home = '/' }: { name: string; args?: Record<string, unknown>; home?: string }): ReactNode {
   const router = useOptionalRouter();
   const l10n = useContext(LocaleScopeContext)?.l10n;
   return (
     <main data-testid={`screen-${name}`} className="zov-pending-screen">
       {router && l10n && (
         <header className="zov-app-bar">
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="pending-back" onTap={() => router.back('/')} />
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="pending-back" onTap={() => router.back(home)} />
         </header>
       )}
       {args && (
@@ -91,7 +92,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/generation/:id',
     name: 'generation',
     build: (s) => <PendingScreen name="generation" args={routeArgs.generation(s)} />,
-    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" args={routeArgs.result(s)} /> }],
+    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" args={routeArgs.result(s)} home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
   },
   {
     path: '/lead',
@@ -121,7 +122,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/staff/projects',
     name: 'staff-projects',
     build: () => <PendingScreen name="staff-projects" />,
-    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={routeArgs.staffProject(s)} /> }],
+    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={routeArgs.staffProject(s)} home={AppRoutes.staffProjects} /> }],
   },
 ];
 
