@@ -43,6 +43,17 @@ describe('the settings screen', () => {
     expect([store.values.get('zov_country'), localeSettings.language]).toEqual(['UZ', AppLanguage.en]);
   });
 
+  it('reads the countries and the languages out as groups of mutually exclusive choices, one checked in each', async () => {
+    await mountScreens({ phoneLocales: ['en-TJ'] });
+    const group = (name: string) => within(screen.getByRole('radiogroup', { name }));
+    const checkedIn = (name: string) => group(name).getAllByRole('radio', { checked: true }).map((row) => row.dataset.testid);
+    expect(group(en.settingsCountry).getAllByRole('radio').map((row) => row.dataset.testid)).toEqual(['country-TJ', 'country-UZ', 'country-KZ']);
+    expect(group(en.settingsLanguage).getAllByRole('radio')).toHaveLength(5);
+    expect([checkedIn(en.settingsCountry), checkedIn(en.settingsLanguage)]).toEqual([['country-TJ'], ['language-en']]);
+    fireEvent.click(screen.getByTestId('country-KZ'));
+    expect(checkedIn(en.settingsCountry)).toEqual(['country-KZ']);
+  });
+
   it('writes nothing for the option already chosen, though the row still ticks', async () => {
     const { store, haptics } = await mountScreens({ phoneLocales: ['en-KZ'] });
     fireEvent.click(screen.getByTestId('country-KZ'));

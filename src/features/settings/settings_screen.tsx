@@ -29,13 +29,14 @@ function OptionGroup<T>({ title, hint, options, onPick }: { title: string; hint?
   return (
     <section className="settings-section">
       <SectionTitle id={titleId} title={title} hint={hint} />
-      <div role="group" aria-labelledby={titleId}>
+      <div role="radiogroup" aria-labelledby={titleId}>
         {options.map((option) => (
           <ZovRow
             padding={0}
             key={option.key}
             title={option.label}
             selected={option.selected}
+            choice
             trailing={option.selected ? undefined : <span className="settings-option__blank" />}
             divider
             testId={option.key}

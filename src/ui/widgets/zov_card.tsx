@@ -59,6 +59,8 @@ export interface ZovRowProps {
   onTap?: (() => void) | null;
   /** The row is the chosen one. */
   selected?: boolean;
+  /** One of a group of mutually exclusive choices: read out as a radio that is checked when selected. */
+  choice?: boolean;
   /** A hairline under the row. */
   divider?: boolean;
   /** Outer insets, outside the hairline. */
@@ -76,6 +78,7 @@ export function ZovRow({
   trailing,
   onTap,
   selected = false,
+  choice = false,
   divider = false,
   padding,
   testId,
@@ -103,6 +106,7 @@ export function ZovRow({
     style: padding === undefined ? undefined : { padding },
     'data-testid': testId,
     'aria-current': selected ? ('true' as const) : undefined,
+    ...(choice ? { role: 'radio', 'aria-checked': selected } : {}),
   };
   if (!onTap) return <div {...common}>{content}</div>;
   return (
