@@ -258,3 +258,59 @@ test.describe('design system page', () => {
     expect(await reveal.evaluate((el) => el.parentElement!.getAnimations().length)).toBe(0);
   });
 });
+
+test.describe('loading placeholders of the app', () => {
+  /** Opens `path` with the catalogue held back, so that the page stays on its placeholder. */
+  async function openLoading(page: Page, path: string, testId: string): Promise<Locator> {
+    await page.addInitScript(() => localStorage.setItem('zov_welcome_seen', '1'));
+    await page.route('**/v1/catalog?*', () => new Promise<void>(() => {}));
+    await page.goto(path);
+    const loading = page.getByTestId(testId);
+    await expect(loading).toBeVisible();
+    await expect(loading.locator('.zov-shimmer--running')).toHaveCount(1);
+    return loading;
+  }
+
+  const radius = (locator: Locator) => css(locator, 'border-top-left-radius');
+
+  const pages: [string, string, string, number][] = [
+    ['product', '/catalog/entrance_door', 'product-loading', 220],
+    ['portfolio project', '/portfolio/any_project', 'portfolio-project-loading', 240],
+  ];
+  for (const [name, path, testId, blockHeight] of pages) {
+    test(`the ${name} page: a block, 24 px, a 220 × 28 bar, 16 px, three lines`, async ({ page }) => {
+    const loading = await openLoading(page, path, testId);
+    const boxes = loading.locator('.zov-skeleton');
+    await expect(boxes).toHaveCount(5);
+    const [block, bar, ...lines] = await Promise.all([0, 1, 2, 3, 4].map((i) => box(boxes.nth(i))));
+    expect(block).toMatchObject({ width: 412 - 48, height: blockHeight });
+    expect(await radius(boxes.nth(0))).toBe('4px');
+    expect(bar).toMatchObject({ width: 220, height: 28 });
+    expect(await radius(boxes.nth(1))).toBe('2px');
+    expect(bar!.y - (block!.y + block!.height)).toBeCloseTo(24, 1);
+    expect(lines[0]!.y - (bar!.y + bar!.height)).toBeCloseTo(16, 1);
+    expect(lines.map((l) => l.height)).toEqual([14, 14, 14]);
+    });
+  }
+
+  test('the catalogue: rows of a 96 × 72 box with 2 px corners, 12 px above and below', async ({ page }) => {
+    const loading = await openLoading(page, '/catalog', 'catalog-loading');
+    const row = loading.locator('.catalog-loading__row').first();
+    const thumb = row.locator('.zov-skeleton').first();
+    expect(await box(thumb)).toMatchObject({ width: 96, height: 72 });
+    expect(await radius(thumb)).toBe('2px');
+    expect((await box(thumb)).y - (await box(row)).y).toBeCloseTo(12, 1);
+    expect((await box(row)).height).toBeCloseTo(96, 1);
+    await expect(row.locator('.zov-skeleton-text .zov-skeleton')).toHaveCount(2);
+  });
+
+  test('the portfolio list: two full-width blocks 220 high, 24 px apart', async ({ page }) => {
+    const loading = await openLoading(page, '/portfolio', 'portfolio-loading');
+    const blocks = loading.locator('.zov-skeleton');
+    await expect(blocks).toHaveCount(2);
+    const [first, second] = await Promise.all([box(blocks.nth(0)), box(blocks.nth(1))]);
+    expect(first).toMatchObject({ width: 412 - 48, height: 220 });
+    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(24, 1);
+    expect(await radius(blocks.nth(1))).toBe('4px');
+  });
+});

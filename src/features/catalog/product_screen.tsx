@@ -168,9 +168,9 @@ function Loading() {
       <p className="product-loading__text zov-text-body-small">{scope.l10n.productLoading}</p>
       <ZovShimmer enabled>
         <div className="product-loading__boxes">
-          <ZovSkeleton height={220} />
-          <ZovSkeleton width={220} height={28} />
-          <ZovSkeletonText lines={3} />
+          <ZovSkeleton height={220} radius={4} />
+          <ZovSkeleton width={220} height={28} radius={2} className="product-loading__bar" />
+          <ZovSkeletonText lines={3} className="product-loading__lines" />
         </div>
       </ZovShimmer>
     </div>
