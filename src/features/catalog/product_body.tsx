@@ -5,7 +5,6 @@ import { ZovPhotoButton } from '../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import type { ConfiguratorController } from '../configurator/configurator_controller';
-import { configuredModelParams } from '../configurator/configured_model_params';
 import { ProductConfigurator } from '../configurator/product_configurator';
 import { Product3dParams } from '../model3d/product3d_params';
 import { PortfolioStrip } from '../portfolio/portfolio_strip';
@@ -13,7 +12,7 @@ import type { Catalog } from './data/catalog';
 import type { PortfolioItem } from './data/portfolio_item';
 import type { ProductTypeInfo } from './data/product_type_info';
 import { ProductHowSection } from './product_how_section';
-import { kindLine } from './product_screen_rules';
+import { guideModelParams, kindLine } from './product_screen_rules';
 import { handleChoiceForVariant, handleGroupCode } from './product3d_variants';
 import './product_body.css';
 
@@ -79,7 +78,7 @@ export function ProductBody({ product, catalog, onBack, onOpenProject, configura
           product={product}
           large={false}
           catalog={catalog}
-          params={configurator === null ? Product3dParams.empty : configuredModelParams(configurator, catalog)}
+          params={configurator === null ? Product3dParams.empty : guideModelParams(configurator, catalog)}
           onVariant={onVariant}
         />
       </div>

@@ -260,6 +260,11 @@ describe('the product page with a product', () => {
     const how = screen.getByTestId('product-3d-block-hinged_door');
     expect(within(how).getByTestId('product-variant-pull_bar')).toHaveAttribute('aria-pressed', 'true');
     expect(within(how).getByTestId('fake-model')).toHaveAttribute('data-variant', 'pull_bar');
+
+    // Back to the default handle: the model and its chips follow, not only the price.
+    fireEvent.click(screen.getByTestId('option-handle-handle_lever'));
+    expect(within(how).getByTestId('product-variant-lever')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(how).getByTestId('fake-model')).toHaveAttribute('data-variant', 'lever');
   });
 
   it('keeps the typed sizes when only the language changes and starts again for a new country', async () => {

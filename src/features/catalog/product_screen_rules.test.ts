@@ -4,7 +4,7 @@ import { QuoteItem } from '../configurator/quote_item';
 import { PriceRange } from '../generation/data/price_range';
 import { Catalog } from './data/catalog';
 import { ProductTypeInfo } from './data/product_type_info';
-import { bottomBarOf, kindLine, shownProduct } from './product_screen_rules';
+import { bottomBarOf, guideModelParams, kindLine, shownProduct } from './product_screen_rules';
 
 const catalog = Catalog.fromJson({
   categories: [
@@ -52,5 +52,26 @@ describe('bottomBarOf', () => {
     ['an order with its price', { item, price }, { kind: 'order', item, price }],
   ])('offers %s', (_case, configured, bar) => {
     expect(bottomBarOf(configured)).toEqual(bar);
+  });
+});
+
+describe('guideModelParams', () => {
+  const handles = (options: object[]) => Catalog.fromJson({ options: [{ code: 'handle', options }] });
+  const marked = handles([{ code: 'handle_lever' }, { code: 'handle_pull_bar', is_default: true }]);
+  const item = new QuoteItem('entrance_door', 150, 220, 1, {});
+
+  it.each([
+    ['the chosen handle', marked, { handle: 'handle_lever' }, 'lever'],
+    ['the option marked default when none is chosen', marked, {}, 'pull_bar'],
+    ['the first option when none is marked', handles([{ code: 'handle_hidden' }, { code: 'handle_lever' }]), {}, 'hidden'],
+    ['no variant for a default that names none', handles([{ code: 'lever' }]), {}, undefined],
+    ['no variant without a handle group', Catalog.empty, {}, undefined],
+  ])('draws %s', (_case, c, options, variant) => {
+    expect(guideModelParams({ item: null, options }, c).variant).toBe(variant);
+  });
+
+  it('keeps the configured size with the default handle', () => {
+    const params = guideModelParams({ item, options: {} }, marked);
+    expect([params.width, params.height, params.variant]).toEqual([1.5, 2.2, 'pull_bar']);
   });
 });

@@ -1,10 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { configuredModelParams, type ConfiguredChoice } from '../configurator/configured_model_params';
 import type { QuoteItem } from '../configurator/quote_item';
 import type { PriceRange } from '../generation/data/price_range';
 import { LeadDraft } from '../lead/lead_draft';
+import { Product3dParams } from '../model3d/product3d_params';
 import type { Catalog } from './data/catalog';
 import type { ProductTypeInfo } from './data/product_type_info';
 import { placementLabel } from './product_labels';
+import { handleGroupCode, handleVariantOf } from './product3d_variants';
 
 /** The product on show: the loaded catalogue's record of the code, else the one handed with the navigation. */
 export function shownProduct(catalog: Catalog | null, code: string, handed: ProductTypeInfo | null): ProductTypeInfo | null {
@@ -35,4 +38,18 @@ export function measureDraft(product: ProductTypeInfo): LeadDraft {
 /** An order of exactly the configured item at its last price. */
 export function orderDraft(product: ProductTypeInfo, item: QuoteItem, price: PriceRange | null): LeadDraft {
   return new LeadDraft({ product, items: [item], price });
+}
+
+/**
+ * The parameters of the guide's model: the configurator's, with the default handle's variant when
+ * no other handle is chosen. Going back to the default handle in the configurator so turns the
+ * model and its chips back to it, rather than leaving the handle that was chosen before.
+ */
+export function guideModelParams(choice: ConfiguredChoice, catalog: Catalog): Product3dParams {
+  const params = configuredModelParams(choice, catalog);
+  if (params.variant !== undefined) return params;
+  const fallback = handleVariantOf(catalog.optionGroup(handleGroupCode)?.defaultOption?.code);
+  if (fallback === null) return params;
+  const { width, height, frameColor, glassColor } = params;
+  return Product3dParams.of({ width, height, frameColor, glassColor, variant: fallback });
 }
