@@ -69,6 +69,7 @@ describe('FullscreenPhoto', () => {
     act(() => void FullscreenPhoto.show(router, photos[0]!, 'Facade'));
     expect(screen.queryByTestId('photo-counter')).toBeNull();
     expect(screen.queryByTestId('photo-pages')).toBeNull();
+    expect(screen.getByTestId('photo-0')).toContainElement(zoomArea());
     act(() => swipe(zoomArea(), -300));
     expect(screen.getByRole('img', { name: 'Facade' })).toBeInTheDocument();
   });

@@ -341,7 +341,11 @@ export function FullscreenPhoto({ images, title, initialIndex = 0, onPage = null
       </header>
       <div className="zov-photo__area">
         {single ? (
-          count === 1 && <ZoomablePhoto image={images[0]!} title={title} single onZoom={onZoom} pager={null} />
+          count === 1 && (
+            <div className="zov-photo__single" data-testid="photo-0">
+              <ZoomablePhoto image={images[0]!} title={title} single onZoom={onZoom} pager={null} />
+            </div>
+          )
         ) : (
           <Pages images={images} title={title} index={index} zoomed={zoomed} onZoom={onZoom} onSettle={onSettle} />
         )}
