@@ -82,6 +82,21 @@ describe('the style reel on the start screen', () => {
     expect(label()).toBe('Hi-Tech');
   });
 
+  it('rests while another page covers it, and carries on from its style when it is on top again', async () => {
+    vi.useFakeTimers();
+    stubReducedMotion(false);
+    const { router } = await mountStart();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(label()).toBe('Modern Minimalism');
+    act(() => void router.push('/settings'));
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(30_000));
+    act(() => void router.pop());
+    expect(label()).toBe('Modern Minimalism');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(label()).toBe('Neoclassic');
+  });
+
   it('stops turning once the screen has gone', async () => {
     vi.useFakeTimers();
     stubReducedMotion(false);

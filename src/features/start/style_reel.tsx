@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../../core/observable';
 import { useReducedMotion } from '../../ui/tokens/zov_motion';
+import { useIsOnTop } from '../../core/router/router_view';
 import { ReelStyle, type ReelIndex } from './reel_style';
 import { StyleReelTimer } from './style_reel_timer';
 import './style_reel.css';
@@ -78,11 +79,13 @@ export function StyleReel({ reel }: { reel: ReelIndex }) {
     );
   }
 
+  // The reel turns only while it is seen: not under reduced motion, nor under another page.
+  const onTop = useIsOnTop();
   useEffect(() => {
     const timer = new StyleReelTimer(reel);
-    timer.sync(reduced);
+    timer.sync(reduced || !onTop);
     return () => timer.dispose();
-  }, [reel, reduced]);
+  }, [reel, reduced, onTop]);
 
   useEffect(() => {
     // The next picture is fetched ahead, so that it is ready when its turn comes.
