@@ -1,3 +1,5 @@
+import { isJsonObject } from '../json';
+
 /** The kinds of failure of a server call, in this order. */
 export const ApiFailure = {
   network: 'network',
@@ -131,10 +133,6 @@ function failureOfStatus(status: number): ApiFailure {
   if (status >= 500) return ApiFailure.server;
   if (status >= 400) return ApiFailure.client;
   return ApiFailure.unknown;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The first value of a header, by case-insensitive name; null when absent. */

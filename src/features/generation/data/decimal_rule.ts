@@ -1,5 +1,6 @@
-/** A JSON object as the readers take it. */
-export type JsonObject = Readonly<Record<string, unknown>>;
+import { isJsonObject, type JsonObject } from '../../../core/json';
+
+export { isJsonObject, type JsonObject };
 
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -26,6 +27,3 @@ export function readDecimalOrNull(value: unknown): number | null {
   return value === null || value === undefined ? null : readDecimal(value);
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

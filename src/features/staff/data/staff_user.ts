@@ -1,3 +1,7 @@
+import { isJsonObject } from '../../../core/json';
+
+export { isJsonObject };
+
 /** The signed-in staff member, as the server sends it and as the session stores it. */
 export class StaffUser {
   constructor(
@@ -37,8 +41,4 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
