@@ -1,14 +1,11 @@
 // Mounts the product page the way the app does, under a router, the services and the message
 // tables, over a catalogue and a price service that the test answers by hand. For tests only.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import type { HintsState } from '../../core/hints';
 import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
 import { LocaleSettings } from '../../core/l10n/locale_settings';
-import { useObservable } from '../../core/observable';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
@@ -23,6 +20,7 @@ import { PriceRange } from '../generation/data/price_range';
 import { ManualCatalogRepository } from '../portfolio/screen_test_kit';
 import { ProductTypeInfo } from './data/product_type_info';
 import { ProductScreen } from './product_screen';
+import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
 
 interface QuoteCall {
   readonly country: string;
@@ -54,20 +52,6 @@ export class ManualQuoteRepository implements QuoteRepository {
     if (!call) throw new Error('no price was asked for');
     return call;
   }
-}
-
-/** Stands in for the screens the product page leads to, showing what travelled along. */
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
-
-function LocaleRoot({ settings, children }: { settings: LocaleSettings; children: ReactNode }) {
-  const { language, country } = useObservable(settings);
-  return (
-    <AppLocalizationsScope language={language} country={country}>
-      {children}
-    </AppLocalizationsScope>
-  );
 }
 
 export interface ProductMountOptions {

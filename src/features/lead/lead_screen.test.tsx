@@ -24,12 +24,9 @@ import { LeadDraft } from './lead_draft';
 import { LeadScreen } from './lead_screen';
 import { FixedCatalogRepository, leadFailures, ManualLeadRepository } from './lead_test_kit';
 import { ThanksArgs } from './thanks_args';
+import { Elsewhere } from '../../test/screen_parts';
 
 const product = ProductTypeInfo.fromJson({ code: 'sliding_door', name: 'Lift-and-slide door' });
-
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
 
 /** The form at "/lead" over a product page, with the repositories the test answers. */
 async function mountLead({ draft = new LeadDraft(), catalog = null }: { draft?: LeadDraft; catalog?: CatalogRepository | null } = {}) {

@@ -14,10 +14,7 @@ import { ZovUiHost } from '../../ui/zov_ui_host';
 import { ContactMethod } from './contact_method';
 import { ThanksScreen } from './thanks_screen';
 import { ThanksArgs } from './thanks_args';
-
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
+import { Elsewhere } from '../../test/screen_parts';
 
 const routes: RouteDef[] = [
   { path: '/', name: 'start', build: () => <Elsewhere name="start" /> },

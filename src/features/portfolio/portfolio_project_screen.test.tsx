@@ -20,6 +20,7 @@ import { PortfolioItem } from '../catalog/data/portfolio_item';
 import { LeadDraft } from '../lead/lead_draft';
 import { PortfolioProjectScreen } from './portfolio_project_screen';
 import { ManualCatalogRepository } from './screen_test_kit';
+import { Elsewhere } from '../../test/screen_parts';
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://x.test/p1-${i}.jpg`, thumb_url: `https://x.test/p1-${i}-s.jpg`, width: 1600, height: 1000 }));
 
@@ -32,10 +33,6 @@ const catalog = Catalog.fromJson({
   ],
 });
 const [varzob, khujand] = catalog.portfolio as [PortfolioItem, PortfolioItem, PortfolioItem];
-
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
 
 /** The project page over the portfolio, as a card opens it; `passed` travels with the navigation. */
 async function mountProject(id: string, passed: PortfolioItem | null, { below = ['/portfolio'] }: { below?: string[] } = {}) {

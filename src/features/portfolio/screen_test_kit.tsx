@@ -4,10 +4,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
 import { LocaleSettings } from '../../core/l10n/locale_settings';
-import { useObservable } from '../../core/observable';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import type { RouteDef } from '../../core/router/route_table';
@@ -17,6 +15,7 @@ import { HapticsProvider } from '../../ui/haptics';
 import { RecordingHaptics } from '../../ui/testing/fake_platform';
 import type { Catalog } from '../catalog/data/catalog';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
+import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
 
 /** A repository whose loads the test settles by hand, one at a time. */
 export class ManualCatalogRepository implements CatalogRepository {
@@ -40,20 +39,6 @@ export class ManualCatalogRepository implements CatalogRepository {
     if (!call) throw new Error('no catalogue was asked for');
     return call;
   }
-}
-
-/** Stands in for the screens that the screens under test lead to. */
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
-
-function LocaleRoot({ settings, children }: { settings: LocaleSettings; children: ReactNode }) {
-  const { language, country } = useObservable(settings);
-  return (
-    <AppLocalizationsScope language={language} country={country}>
-      {children}
-    </AppLocalizationsScope>
-  );
 }
 
 export interface MountOptions {

@@ -4,10 +4,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
 import { LocaleSettings } from '../../core/l10n/locale_settings';
-import { useObservable } from '../../core/observable';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import type { RouteDef } from '../../core/router/route_table';
@@ -15,11 +13,7 @@ import { RouterView } from '../../core/router/router_view';
 import { ServicesProvider, type AppServices } from '../../services';
 import { HapticsProvider } from '../../ui/haptics';
 import { RecordingHaptics } from '../../ui/testing/fake_platform';
-
-/** A stand-in for every other screen: shows its route's name. */
-function Elsewhere({ name }: { name: string }) {
-  return <div data-testid={`at-${name}`} />;
-}
+import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
 
 const otherRoutes = ['welcome', 'photo', 'lead', 'projects', 'catalog', 'portfolio', 'blocked', 'settings'];
 
@@ -28,15 +22,6 @@ export async function localeSettingsFor(language: AppLanguage = AppLanguage.en, 
   await settings.setLanguage(language);
   await settings.setCountry(country);
   return settings;
-}
-
-function LocaleRoot({ settings, children }: { settings: LocaleSettings; children: ReactNode }) {
-  const { language, country } = useObservable(settings);
-  return (
-    <AppLocalizationsScope language={language} country={country}>
-      {children}
-    </AppLocalizationsScope>
-  );
 }
 
 export interface MountedScreen {
