@@ -1,11 +1,9 @@
 // Mounts the product page the way the app does, under a router, the services and the message
 // tables, over a catalogue and a price service that the test answers by hand. For tests only.
 import { act, render } from '@testing-library/react';
-import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import type { HintsState } from '../../core/hints';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { Country } from '../../core/l10n/country';
-import { LocaleSettings } from '../../core/l10n/locale_settings';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
@@ -20,7 +18,7 @@ import { PriceRange } from '../generation/data/price_range';
 import { ManualCatalogRepository } from '../portfolio/screen_test_kit';
 import { ProductTypeInfo } from './data/product_type_info';
 import { ProductScreen } from './product_screen';
-import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
+import { Elsewhere, LocaleRoot, localeSettingsFor } from '../../test/screen_parts';
 
 interface QuoteCall {
   readonly country: string;
@@ -77,9 +75,7 @@ export async function mountProductScreen({
   hints = null,
   priceWaitMs = 450,
 }: ProductMountOptions = {}) {
-  const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['en-US']);
-  await settings.setLanguage(language);
-  await settings.setCountry(country);
+  const settings = await localeSettingsFor(language, country);
   const catalogs = new ManualCatalogRepository();
   const quotes = new ManualQuoteRepository();
   const routes: RouteDef[] = [

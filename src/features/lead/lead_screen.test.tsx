@@ -1,16 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
-import { LocaleSettings } from '../../core/l10n/locale_settings';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
 import { RouterView } from '../../core/router/router_view';
-import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { ServicesProvider } from '../../services';
 import { ZovUiHost } from '../../ui/zov_ui_host';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
@@ -24,15 +21,14 @@ import { LeadDraft } from './lead_draft';
 import { LeadScreen } from './lead_screen';
 import { FixedCatalogRepository, leadFailures, ManualLeadRepository } from './lead_test_kit';
 import { ThanksArgs } from './thanks_args';
-import { Elsewhere } from '../../test/screen_parts';
+import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
+import { Elsewhere, localeSettingsFor } from '../../test/screen_parts';
 
 const product = ProductTypeInfo.fromJson({ code: 'sliding_door', name: 'Lift-and-slide door' });
 
 /** The form at "/lead" over a product page, with the repositories the test answers. */
 async function mountLead({ draft = new LeadDraft(), catalog = null }: { draft?: LeadDraft; catalog?: CatalogRepository | null } = {}) {
-  const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['en-US']);
-  await settings.setLanguage(AppLanguage.en);
-  await settings.setCountry(Country.tj);
+  const settings = await localeSettingsFor(AppLanguage.en, Country.tj);
   const leads = new ManualLeadRepository();
   const thanks: ThanksArgs[] = [];
   const routes: RouteDef[] = [

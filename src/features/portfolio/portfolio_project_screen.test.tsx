@@ -2,17 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/api/api_exception';
-import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
-import { LocaleSettings } from '../../core/l10n/locale_settings';
 import { AppRouter } from '../../core/router/app_router';
 import { AppRoutes } from '../../core/router/app_routes';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
 import { RouterView } from '../../core/router/router_view';
-import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { ServicesProvider } from '../../services';
 import { ZovUiHost } from '../../ui/zov_ui_host';
 import { Catalog } from '../catalog/data/catalog';
@@ -20,7 +17,8 @@ import { PortfolioItem } from '../catalog/data/portfolio_item';
 import { LeadDraft } from '../lead/lead_draft';
 import { PortfolioProjectScreen } from './portfolio_project_screen';
 import { ManualCatalogRepository } from './screen_test_kit';
-import { Elsewhere } from '../../test/screen_parts';
+import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
+import { Elsewhere, localeSettingsFor } from '../../test/screen_parts';
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://x.test/p1-${i}.jpg`, thumb_url: `https://x.test/p1-${i}-s.jpg`, width: 1600, height: 1000 }));
 
@@ -36,9 +34,7 @@ const [varzob, khujand] = catalog.portfolio as [PortfolioItem, PortfolioItem, Po
 
 /** The project page over the portfolio, as a card opens it; `passed` travels with the navigation. */
 async function mountProject(id: string, passed: PortfolioItem | null, { below = ['/portfolio'] }: { below?: string[] } = {}) {
-  const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['en-US']);
-  await settings.setLanguage(AppLanguage.en);
-  await settings.setCountry(Country.tj);
+  const settings = await localeSettingsFor(AppLanguage.en, Country.tj);
   const repository = new ManualCatalogRepository();
   const leads: LeadDraft[] = [];
   const routes: RouteDef[] = [

@@ -2,10 +2,8 @@
 // and the message tables, over a catalogue repository that the test answers by hand. For tests only.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { Country } from '../../core/l10n/country';
-import { LocaleSettings } from '../../core/l10n/locale_settings';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import type { RouteDef } from '../../core/router/route_table';
@@ -15,7 +13,7 @@ import { HapticsProvider } from '../../ui/haptics';
 import { RecordingHaptics } from '../../ui/testing/fake_platform';
 import type { Catalog } from '../catalog/data/catalog';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
-import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
+import { Elsewhere, LocaleRoot, localeSettingsFor } from '../../test/screen_parts';
 
 /** A repository whose loads the test settles by hand, one at a time. */
 export class ManualCatalogRepository implements CatalogRepository {
@@ -50,9 +48,7 @@ export interface MountOptions {
 
 /** Renders the app's catalogue and portfolio routes, with the given screens, over a manual repository. */
 export async function mountCatalogScreens(screens: { catalog?: () => ReactNode; portfolio?: () => ReactNode }, { stack, language = AppLanguage.en, country = Country.tj }: MountOptions) {
-  const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['en-US']);
-  await settings.setLanguage(language);
-  await settings.setCountry(country);
+  const settings = await localeSettingsFor(language, country);
   const repository = new ManualCatalogRepository();
   const routes: RouteDef[] = [
     { path: '/', name: 'start', build: () => <Elsewhere name="start" /> },

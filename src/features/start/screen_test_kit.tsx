@@ -2,10 +2,7 @@
 // for the screens' tests. For tests only.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryKeyValueStore } from '../../core/device/key_value_store';
-import { AppLanguage } from '../../core/l10n/app_language';
-import { Country } from '../../core/l10n/country';
-import { LocaleSettings } from '../../core/l10n/locale_settings';
+import type { LocaleSettings } from '../../core/l10n/locale_settings';
 import { AppRouter } from '../../core/router/app_router';
 import { RouteErrorPage } from '../../core/router/route_error_page';
 import type { RouteDef } from '../../core/router/route_table';
@@ -13,16 +10,11 @@ import { RouterView } from '../../core/router/router_view';
 import { ServicesProvider, type AppServices } from '../../services';
 import { HapticsProvider } from '../../ui/haptics';
 import { RecordingHaptics } from '../../ui/testing/fake_platform';
-import { Elsewhere, LocaleRoot } from '../../test/screen_parts';
+import { Elsewhere, LocaleRoot, localeSettingsFor } from '../../test/screen_parts';
 
 const otherRoutes = ['welcome', 'photo', 'lead', 'projects', 'catalog', 'portfolio', 'blocked', 'settings'];
 
-export async function localeSettingsFor(language: AppLanguage = AppLanguage.en, country: Country = Country.tj): Promise<LocaleSettings> {
-  const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['en-US']);
-  await settings.setLanguage(language);
-  await settings.setCountry(country);
-  return settings;
-}
+export { localeSettingsFor };
 
 export interface MountedScreen {
   router: AppRouter;
