@@ -37,7 +37,7 @@ test('a measurement asked for from "/lead" is sent, and the thank-you screen giv
   await screenshot(page, testInfo.outputPath('lead-empty.png'));
 
   await page.getByTestId('lead-name').fill('Дилноза');
-  await page.getByTestId('lead-phone').pressSequentially('+992 93 555 12 34');
+  await page.getByTestId('lead-phone').fill('+992 93 555 12 34');
   await expect(page.getByTestId('lead-phone')).toHaveValue('93 555-12-34');
   await page.getByTestId('lead-city').fill('Душанбе');
   await page.getByTestId('contact-telegram').click();

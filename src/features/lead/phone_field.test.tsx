@@ -76,10 +76,11 @@ describe('PhoneField editing in the page', () => {
     expect(marked(input)).toBe('91 234-5|');
   });
 
-  it('typing +992 and nine digits one by one ends as pasting them does', async () => {
+  it('pasting +992 and nine digits drops the code; typed one by one, the full field refuses the rest', async () => {
     const typed = mount();
     await typed.user.type(typed.input, '+992123456789');
-    expect(marked(typed.input)).toBe('12 345-67-89|');
+    expect(marked(typed.input)).toBe('99 212-34-56|');
+    expect(typed.changes.at(-1)).toBe('99 212-34-56');
     typed.input.remove();
 
     const pasted = mount();

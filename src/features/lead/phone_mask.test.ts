@@ -7,6 +7,7 @@ import { fallbackPhoneRegions, phoneRegionByCode, phoneRegionsOf } from './phone
 
 const tj = new PhoneMask('+992', '## ###-##-##');
 const kz = new PhoneMask('+7', '### ###-##-##');
+const uz = new PhoneMask('+998', '## ###-##-##');
 const de = new PhoneMask('+49', '');
 const bare = new PhoneMask('', '');
 
@@ -108,11 +109,10 @@ describe('PhoneMask.formatEdit', () => {
     expect(marked(typeInto(tj, '1a2 -'))).toBe('12|');
   });
 
-  it('typing +992 and nine digits one by one ends like pasting them', () => {
-    const typed = typeInto(tj, '+992123456789');
-    const pasted = paste(tj, at('|'), '+992123456789');
-    expect(marked(typed)).toBe('12 345-67-89|');
-    expect(marked(pasted)).toBe('12 345-67-89|');
+  it('pasting +992 and nine digits drops the code; typing them one by one stops at the full field', () => {
+    expect(marked(paste(tj, at('|'), '+992123456789'))).toBe('12 345-67-89|');
+    // Once nine digits are in, "99 212-34-56" is a number of its own and the tenth digit is refused.
+    expect(marked(typeInto(tj, '+992123456789'))).toBe('99 212-34-56|');
   });
 
   it.each([
@@ -124,6 +124,47 @@ describe('PhoneMask.formatEdit', () => {
     ['free, a code that does not overflow stays a national digit', de, '+49 30 123', '4930123|'],
   ])('pastes %s', (_name, mask, text, result) => {
     expect(marked(paste(mask, at('|'), text))).toBe(result);
+  });
+
+  // One more keystroke or a paste must never turn the number into another complete one.
+  it.each([
+    ['KZ, a digit typed after a full number', kz, 'typed', at('701 123-45-67|'), '8', '701 123-45-67|'],
+    ['KZ, a 7 typed in front of a full number', kz, 'typed', at('|701 123-45-67'), '7', '|701 123-45-67'],
+    ['KZ, an 8 typed in front of a full number', kz, 'typed', at('|701 123-45-67'), '8', '|701 123-45-67'],
+    ['KZ, ten digits typed one by one', kz, 'typed', at('|'), '7011234567', '701 123-45-67|'],
+    ['KZ, the local form with the trunk 8', kz, 'pasted', at('|'), '8 (701) 123-45-67', '701 123-45-67|'],
+    ['KZ, the trunk 8 without separators', kz, 'pasted', at('|'), '87011234567', '701 123-45-67|'],
+    ['KZ, the international form', kz, 'pasted', at('|'), '+7 701 123 45 67', '701 123-45-67|'],
+    ['KZ, over a selected full number', kz, 'pasted', { text: '777 777-77-77', selectionStart: 0, selectionEnd: 13 }, '8 701 123 45 67', '701 123-45-67|'],
+    ['KZ, an 8 too many digits ahead is no trunk prefix', kz, 'pasted', at('|'), '8 701 123 45 67 9', '870 112-34-56|'],
+    ['KZ, the code after a full number', kz, 'pasted', at('701 123-45-67|'), '+7', '701 123-45-67|'],
+    ['TJ, a digit typed after a full number starting with 992', tj, 'typed', at('99 212-34-56|'), '7', '99 212-34-56|'],
+    ['TJ, a digit typed in front of a number starting with 992', tj, 'typed', at('|99 212-34-56'), '9', '|99 212-34-56'],
+    ['TJ, nine digits starting with 992', tj, 'pasted', at('|'), '992123456', '99 212-34-56|'],
+    ['TJ, an 8 in front is no trunk prefix', tj, 'pasted', at('|'), '8 93 555 12 34', '89 355-51-23|'],
+    ['UZ, a digit typed after a full number starting with 998', uz, 'typed', at('99 890-12-34|'), '5', '99 890-12-34|'],
+    ['UZ, the international form', uz, 'pasted', at('|'), '+998 90 123 45 67', '90 123-45-67|'],
+    ['UZ, the code pasted after a full number', uz, 'pasted', at('90 123-45-67|'), '998', '90 123-45-67|'],
+  ])('%s', (_name, mask, how, before, input, result) => {
+    const value = how === 'typed' ? typeInto(mask, input, before) : paste(mask, before, input);
+    expect(marked(value)).toBe(result);
+  });
+
+  it.each([
+    ['KZ, backspace at the end', kz, at('701 123-45-67|'), 'backspace', '701 123-45-6|'],
+    ['KZ, backspace over the blank', kz, at('701 |123-45-67'), 'backspace', '70|1 234-56-7'],
+    ['TJ, forward delete over a dash', tj, at('99 212|-34-56'), 'delete', '99 212|-45-6'],
+    ['UZ, backspace over the first digit', uz, at('9|9 890-12-34'), 'backspace', '|98 901-23-4'],
+  ])('%s', (_name, mask, before, how, result) => {
+    const value = how === 'backspace' ? backspace(mask, before) : forwardDelete(mask, before);
+    expect(marked(value)).toBe(result);
+    expect(mask.isComplete(value.text)).toBe(false);
+  });
+
+  it('sends the number the field kept, not one made by an extra digit', () => {
+    const kept = typeInto(kz, '8', at('701 123-45-67|'));
+    expect(kz.e164(kept.text)).toBe('+77011234567');
+    expect(kz.e164('8 (701) 123-45-67')).toBe('+77011234567');
   });
 
   it('keeps the caret after the typed digit in the middle', () => {

@@ -15,6 +15,9 @@ export function phoneText(text: string, caret = text.length): PhoneText {
 const nonDigits = /\D/g;
 const freeMaxDigits = 15;
 const freeMinDigits = 8;
+const leadingPlus = /^\s*\+?\s*/;
+/** The local trunk prefix dialled before a national number, by dial code. */
+const trunkPrefixes: ReadonlyMap<string, string> = new Map([['7', '8']]);
 
 /**
  * A phone region's number layout: each "#" of `mask` is one national digit, every other
@@ -63,9 +66,12 @@ export class PhoneMask {
     return this.isFree ? '' : `${this.dialCode} ${this.nationalExample}`;
   }
 
-  /** The national digits of a typed text; a dial code typed in front is dropped when the digits overflow. */
+  /**
+   * The national digits of a typed text. A dial code written at the start of the text is dropped
+   * when the digits overflow; so is the trunk prefix 8 before a full number of the +7 plan.
+   */
   digitsOf(text: string): string {
-    return this._national(text.replace(nonDigits, ''), 0).digits;
+    return this._national(text, text.replace(nonDigits, ''), 0, true).digits;
   }
 
   isComplete(text: string): boolean {
@@ -100,7 +106,8 @@ export class PhoneMask {
    * Formats an edit of the field while keeping the caret after the same digit it followed:
    * typing or pasting in the middle keeps the caret there, a dial code pasted in front is dropped,
    * and deleting a separator deletes the digit beyond it in the direction of the deletion.
-   * A digit typed into a full field is refused.
+   * A field that already holds a complete number never drops a prefix, and a digit typed into a
+   * full field is refused: one more keystroke must not turn into another number.
    */
   formatEdit(before: PhoneText, after: PhoneText): PhoneText {
     const oldRaw = before.text.replace(nonDigits, '');
@@ -120,10 +127,10 @@ export class PhoneMask {
       }
     }
 
-    const national = this._national(raw, caret);
-    if (national.overflow && collapsed && raw.length > oldRaw.length && this.digitsOf(before.text).length >= this.length) {
-      return before;
-    }
+    // What the edit left of the old number: all of it, or what lies outside a replaced selection.
+    const kept = before.text.slice(0, before.selectionStart) + before.text.slice(before.selectionEnd);
+    const national = this._national(after.text, raw, caret, !this.isComplete(kept));
+    if (national.overflow && this.digitsOf(kept).length >= this.length) return before;
     const text = this.format(national.digits);
     return phoneText(text, caretAfterDigits(text, national.caret));
   }
@@ -133,17 +140,28 @@ export class PhoneMask {
     return other.formatText(this.digitsOf(text));
   }
 
-  /** Drops a leading dial code when the digits overflow, then cuts to `length`; moves `caret` along. */
-  private _national(raw: string, caret: number): { digits: string; caret: number; overflow: boolean } {
-    let digits = raw;
-    let at = caret;
-    if (this._code !== '' && digits.length > this.length && digits.startsWith(this._code)) {
-      digits = digits.slice(this._code.length);
-      at = Math.max(0, at - this._code.length);
-    }
+  /**
+   * The national digits of `raw`, the digits of `text`, cut to `length`; moves `caret` along.
+   * When `mayDrop` and the digits overflow, a dial code or trunk prefix at the start of the text
+   * itself (not merely of its digits) is dropped first.
+   */
+  private _national(text: string, raw: string, caret: number, mayDrop: boolean): { digits: string; caret: number; overflow: boolean } {
+    const drop = mayDrop ? this._prefixLength(text, raw) : 0;
+    const digits = raw.slice(drop);
+    const at = Math.max(0, caret - drop);
     const overflow = digits.length > this.length;
-    if (overflow) digits = digits.slice(0, this.length);
-    return { digits, caret: Math.min(at, digits.length), overflow };
+    const national = overflow ? digits.slice(0, this.length) : digits;
+    return { digits: national, caret: Math.min(at, national.length), overflow };
+  }
+
+  /** How many leading digits of `raw` are a dial code or trunk prefix written in front of the number. */
+  private _prefixLength(text: string, raw: string): number {
+    if (raw.length <= this.length) return 0;
+    const start = text.replace(leadingPlus, '');
+    if (this._code !== '' && start.startsWith(this._code)) return this._code.length;
+    const trunk = this.isFree ? undefined : trunkPrefixes.get(this._code);
+    if (trunk !== undefined && raw.length === this.length + trunk.length && text.trimStart().startsWith(trunk)) return trunk.length;
+    return 0;
   }
 }
 
