@@ -46,9 +46,9 @@ afterEach(() => {
 });
 
 describe('the thank-you screen', () => {
-  it('without its arguments shows request 0, the call message and only the way to the start', () => {
+  it('without its arguments shows no number line, the call message and only the way to the start', () => {
     mountThanks([], null);
-    expect(screen.getByTestId('thanks-number')).toHaveTextContent('Request No. 0 received');
+    expect(screen.queryByTestId('thanks-number')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(en.thanksTitle);
     expect(screen.getByTestId('thanks-text')).toHaveTextContent(en.thanksCall);
     expect(screen.getByTestId('thanks-home')).toHaveTextContent(en.waitingToStart);
@@ -62,6 +62,15 @@ describe('the thank-you screen', () => {
     mountThanks(['/'], new ThanksArgs(1042, method, false));
     expect(screen.getByTestId('thanks-number')).toHaveTextContent('Request No. 1042 received');
     expect(screen.getByTestId('thanks-text')).toHaveTextContent(text);
+  });
+
+  it('after a reply without a readable number keeps the thanks and leaves the number line out', () => {
+    mountThanks(['/catalog/door'], new ThanksArgs(0, ContactMethod.whatsapp, false));
+    expect(screen.queryByTestId('thanks-number')).toBeNull();
+    expect(screen.getByTestId('thanks-message')).not.toHaveTextContent('Request No.');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(en.thanksTitle);
+    expect(screen.getByTestId('thanks-text')).toHaveTextContent(en.thanksMessenger('WhatsApp'));
+    expect(screen.getByTestId('thanks-home')).toBeVisible();
   });
 });
 
@@ -109,11 +118,13 @@ describe('the thank-you screen’s ways back', () => {
 });
 
 describe('the thank-you screen’s entrance', () => {
+  const numbered = new ThanksArgs(1042, ContactMethod.call, false);
+
   it('reveals its four pieces one after another, 90 ms apart', () => {
     vi.useFakeTimers();
     try {
       stubReducedMotion(false);
-      mountThanks([], null);
+      mountThanks([], numbered);
       const phases = () => [...screen.getByTestId('thanks-message').children].map((r) => (r.className.includes('--running') ? 'running' : 'waiting'));
       expect(phases()).toEqual(['running', 'waiting', 'waiting', 'waiting']);
       act(() => void vi.advanceTimersByTime(89));
@@ -129,7 +140,7 @@ describe('the thank-you screen’s entrance', () => {
 
   it('shows all four at once under reduced motion', () => {
     stubReducedMotion(true);
-    mountThanks([], null);
+    mountThanks([], numbered);
     const reveals = [...screen.getByTestId('thanks-message').children];
     expect(reveals.map((r) => r.className)).toEqual(['zov-reveal', 'zov-reveal', 'zov-reveal', 'zov-reveal']);
   });

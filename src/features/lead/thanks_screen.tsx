@@ -35,11 +35,13 @@ function Message({ args }: { args: ThanksArgs }) {
   const [d0, d1, d2, d3] = thanksRevealDelaysMs;
   return (
     <div className="thanks-screen__message" data-testid="thanks-message">
-      <ZovReveal delay={d0}>
-        <p className="thanks-screen__number zov-text-caption" data-testid="thanks-number">
-          {l10n.thanksNumber(args.number)}
-        </p>
-      </ZovReveal>
+      {args.hasNumber && (
+        <ZovReveal delay={d0}>
+          <p className="thanks-screen__number zov-text-caption" data-testid="thanks-number">
+            {l10n.thanksNumber(args.number)}
+          </p>
+        </ZovReveal>
+      )}
       <ZovReveal delay={d1}>
         <h1 className="thanks-screen__title zov-text-display-small">{l10n.thanksTitle}</h1>
       </ZovReveal>
@@ -56,8 +58,8 @@ function Message({ args }: { args: ThanksArgs }) {
 }
 
 /**
- * "/lead/thanks": the request was accepted. Gives its number and how the office will get in
- * touch. The system's back does what "thanks-back" does: back to the page that opened the form.
+ * "/lead/thanks": the request was accepted. Gives its number, when the reply had one, and how
+ * the office will get in touch. The system's back does what "thanks-back" does: back to the page that opened the form.
  */
 export function ThanksScreen({ args }: { args: ThanksArgs }) {
   const l10n = useAppLocalizations();
