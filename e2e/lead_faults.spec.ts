@@ -55,3 +55,29 @@ for (const [name, body] of [
     await expect(page.getByTestId('thanks-message')).not.toContainText(ru.thanksNumber(0));
   });
 }
+
+test('a catalogue with a style preview that is not text and product types without a code or a name still lists its products', async ({ page }) => {
+  let served: { product_types: { code: string; name: string }[] } | null = null;
+  await page.route('**/v1/catalog?*', async (route) => {
+    const response = await route.fetch();
+    const document = (await response.json()) as { product_types: { code: string; name: string }[]; styles: Record<string, unknown>[] };
+    served = { product_types: document.product_types.slice() };
+    document.styles = [{ code: 'broken', name: 'Broken', preview_url: 17 }, ...document.styles];
+    document.product_types = [...document.product_types, { code: 'nameless', name: '' }, { code: '', name: 'Без кода' }] as typeof document.product_types;
+    await route.fulfill({ response, json: document });
+  });
+  await page.addInitScript(() => localStorage.setItem('zov_welcome_seen', '1'));
+  await page.goto('/catalog');
+
+  await expect(page.getByTestId('catalog-list')).toBeVisible();
+  const products = served!.product_types;
+  expect(products.length).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="catalog-product-"]')).toHaveCount(products.length);
+  await expect(page.getByTestId('catalog-product-nameless')).toHaveCount(0);
+  await expect(page.getByTestId('catalog-product-')).toHaveCount(0);
+  await expect(page.getByTestId('catalog-error')).toHaveCount(0);
+
+  await page.getByTestId(`catalog-product-${products[0]!.code}`).click();
+  await expect(page).toHaveURL(new RegExp(`/catalog/${products[0]!.code}$`));
+  await expect(page.getByRole('heading', { level: 1, name: products[0]!.name })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Catalog } from './catalog';
 import { CompanyContacts, telegramLinkPrefix } from './company_contacts';
 import { readColor, readFactor, readInt, readYear } from './json_rules';
@@ -14,7 +14,7 @@ describe('Catalog.fromJson', () => {
 
   it('keeps only the objects of its lists and drops records without their key field', () => {
     const catalog = Catalog.fromJson({
-      product_types: [{ code: 'window_casement' }, 'door', 7, null, [{ code: 'nested' }]],
+      product_types: [{ code: 'window_casement', name: 'Створчатое окно' }, 'door', 7, null, [{ code: 'nested', name: 'nested' }]],
       portfolio: [{ id: 'p1', image_url: 'https://x.tj/p1.jpg' }, { id: 'p2' }],
       phone_regions: [{ code: '' }, { code: 'TJ', phone_prefix: '+992' }, { name: 'no code' }],
       categories: [{ code: 'glazing', name: 'Остекление' }, { code: '', name: 'empty' }],
@@ -31,8 +31,59 @@ describe('Catalog.fromJson', () => {
   });
 
   it.each([
-    ['a style whose preview is a number', { styles: [{ code: 'x', preview_url: 5 }] }],
-    ['a style whose preview is an object', { styles: [{ code: 'x', preview_url: {} }] }],
+    ['a number', 5],
+    ['an object', { url: 'https://x.tj/s.jpg' }],
+    ['a list', ['https://x.tj/s.jpg']],
+    ['a flag', true],
+  ])('reads a style whose preview is %s as one without a preview, and keeps the rest', (_name, preview) => {
+    const catalog = Catalog.fromJson({
+      product_types: [{ code: 'door', name: 'Дверь' }],
+      styles: [
+        { code: 'hi_tech', name: 'Хай-тек', tagline: 'Стекло', preview_url: preview },
+        { code: 'loft', preview_url: 'https://x.tj/loft.jpg' },
+      ],
+    });
+    expect(catalog.styles.map((s) => [s.code, s.name, s.tagline, s.previewUrl])).toEqual([
+      ['hi_tech', 'Хай-тек', 'Стекло', null],
+      ['loft', '', '', 'https://x.tj/loft.jpg'],
+    ]);
+    expect(catalog.productType('door')?.name).toBe('Дверь');
+  });
+
+  it('skips product types without a code or a name, and logs how many', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      const catalog = Catalog.fromJson({
+        product_types: [
+          { code: 'door', name: 'Дверь' },
+          { code: 'no_name' },
+          { code: 'blank_name', name: '' },
+          { name: 'Без кода' },
+          { code: 7, name: 'Код не текстом' },
+          { code: 'window', name: 'Окно' },
+        ],
+      });
+      expect(catalog.productTypes.map((p) => p.code)).toEqual(['door', 'window']);
+      expect(catalog.sections.flatMap((s) => s.products.map((p) => p.code))).toEqual(['door', 'window']);
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^catalogue: skipped 4 product type/));
+      expect(String(debug.mock.calls[0]?.[0])).not.toMatch(/no_name|Без кода/);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  it('logs nothing when every product type has a code and a name', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      Catalog.fromJson({ product_types: [{ code: 'door', name: 'Дверь' }] });
+      expect(debug).not.toHaveBeenCalled();
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  it.each([
     ['a photo width beyond a double', { portfolio: [{ id: 'p', image_url: 'u', image_width: Infinity }] }],
     ['a year beyond a double', { portfolio: [{ id: 'p', image_url: 'u', year: Infinity }] }],
   ])('fails as a whole for %s', (_name, json) => {
@@ -42,7 +93,7 @@ describe('Catalog.fromJson', () => {
   it('keeps duplicates, unknown categories and unknown model keys as they are', () => {
     const catalog = Catalog.fromJson({
       product_types: [
-        { code: 'door', category: 'nowhere', model3d: 'no_such_model' },
+        { code: 'door', name: 'first', category: 'nowhere', model3d: 'no_such_model' },
         { code: 'door', name: 'second' },
       ],
     });
@@ -286,9 +337,9 @@ describe('Catalog.sections', () => {
           { code: 'doors', name: 'Ещё двери' },
         ],
         product_types: [
-          { code: 'panoramic', category: 'glazing' },
-          { code: 'entrance', category: 'doors' },
-          { code: 'guillotine', category: 'glazing' },
+          { code: 'panoramic', name: 'P', category: 'glazing' },
+          { code: 'entrance', name: 'E', category: 'doors' },
+          { code: 'guillotine', name: 'G', category: 'glazing' },
         ],
       }),
     ).toEqual([
@@ -302,11 +353,11 @@ describe('Catalog.sections', () => {
       catalog({
         categories: [{ code: 'doors', name: 'Двери' }],
         product_types: [
-          { code: 'a', category: '' },
-          { code: 'b', category: 'misc' },
-          { code: 'c', category: 'doors' },
-          { code: 'd' },
-          { code: 'e', category: 'misc' },
+          { code: 'a', name: 'A', category: '' },
+          { code: 'b', name: 'B', category: 'misc' },
+          { code: 'c', name: 'C', category: 'doors' },
+          { code: 'd', name: 'D' },
+          { code: 'e', name: 'E', category: 'misc' },
         ],
       }),
     ).toEqual([

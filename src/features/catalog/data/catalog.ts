@@ -1,3 +1,4 @@
+import { debugLog } from '../../../core/log';
 import { StyleInfo } from '../../generation/data/style_info';
 import { CompanyContacts } from './company_contacts';
 import { readObjects, type JsonObject } from './json_rules';
@@ -6,6 +7,20 @@ import { PhoneRegion } from './phone_region';
 import { PortfolioItem } from './portfolio_item';
 import { ProductCategory } from './product_category';
 import { ProductTypeInfo } from './product_type_info';
+
+/** A style of the catalogue; a "preview_url" that is not text reads as no preview. */
+function readStyle(json: JsonObject): StyleInfo {
+  return StyleInfo.fromJson(typeof json.preview_url === 'string' ? json : { ...json, preview_url: null });
+}
+
+/** The product types that can be listed and opened: each needs a code and a name. */
+function readProductTypes(value: unknown): ProductTypeInfo[] {
+  const all = readObjects(value).map(ProductTypeInfo.fromJson);
+  const usable = all.filter((product) => product.code !== '' && product.name !== '');
+  const skipped = all.length - usable.length;
+  if (skipped > 0) debugLog(`catalogue: skipped ${skipped} product type(s) without a code or a name`);
+  return usable;
+}
 
 /** One group of the catalogue screen; made only by `Catalog.sections`. */
 export interface CatalogSection {
@@ -37,16 +52,16 @@ export class Catalog {
   );
 
   /**
-   * Reads a catalogue document. Wrong types give defaults; the only failures are a style whose
-   * "preview_url" is neither text nor null and a whole number beyond a double's range.
+   * Reads a catalogue document. Wrong types give defaults; the only failure is a whole number
+   * beyond a double's range. Product types without a code or a name are skipped.
    */
   static fromJson(json: JsonObject): Catalog {
     return new Catalog(
-      readObjects(json.product_types).map(ProductTypeInfo.fromJson),
+      readProductTypes(json.product_types),
       readObjects(json.portfolio)
         .map(PortfolioItem.fromJson)
         .filter((item) => item.imageUrl !== ''),
-      readObjects(json.styles).map(StyleInfo.fromJson),
+      readObjects(json.styles).map(readStyle),
       readObjects(json.options).map(OptionGroupInfo.fromJson),
       readObjects(json.phone_regions)
         .map(PhoneRegion.fromJson)

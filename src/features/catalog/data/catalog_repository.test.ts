@@ -19,6 +19,8 @@ const passThrough: RequestHook & ErrorHook = {
 const doorsTJ = { product_types: [{ code: 'entrance_door', name: 'Дари даромадгоҳ' }], contacts: { phone: '+992 44 600 00 00' } };
 const doorsUZ = { product_types: [{ code: 'entrance_door', name: 'Kirish eshigi' }] };
 const copyKey = ApiCatalogRepository.storageKey('TJ', 'tg');
+/** A year beyond a double's range: the one thing the catalogue reader refuses. */
+const rejectedDocument = '{"portfolio": [{"id": "p1", "image_url": "https://x.tj/p1.jpg", "year": 1e400}]}';
 
 /** A repository over a fake server; `reply` may be swapped between calls. */
 function setUp(initial: Record<string, string> = {}) {
@@ -88,7 +90,7 @@ describe('ApiCatalogRepository.load', () => {
 
   it('fails with the reader error for a document it rejects, keeps the earlier copy and asks again next time', async () => {
     const { repository, store, seen, state } = setUp({ [copyKey]: JSON.stringify(doorsTJ) });
-    state.reply = () => ({ status: 200, body: { styles: [{ code: 'hi_tech', preview_url: 17 }] } });
+    state.reply = () => ({ status: 200, body: rejectedDocument });
     await expect(repository.load('TJ', 'tg')).rejects.toBeInstanceOf(TypeError);
     await settle();
     expect(JSON.parse(store.values.get(copyKey)!)).toEqual(doorsTJ);
@@ -150,7 +152,7 @@ describe('ApiCatalogRepository.load', () => {
     ['no copy', undefined, false],
     ['a copy that is not JSON', '{"product_types": [', true],
     ['a copy that is a JSON array', '[]', false],
-    ['a copy the reader rejects', '{"styles": [{"preview_url": 1}]}', true],
+    ['a copy the reader rejects', rejectedDocument, true],
   ])('fails with the request failure when there is %s', async (_name, copy, logged) => {
     const { repository, state } = setUp(copy === undefined ? {} : { [copyKey]: copy });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
