@@ -1,17 +1,52 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { AppConfig } from './src/core/config/app_config';
+import { contentSecurityPolicy } from './src/core/config/content_security_policy';
+import { zovTokenCss } from './src/ui/tokens/zov_css';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// The server address is fixed at build time. Unset means the production default;
-// an empty text means the local development server (see AppConfig).
-const apiBaseUrl = process.env.API_BASE_URL;
+/**
+ * The server address is fixed at build time. Unset means the production default; an empty
+ * text means the local stand-in server, which an end-to-end run serves on E2E_PORT.
+ */
+function apiBaseUrlSetting(env: NodeJS.ProcessEnv): string | null {
+  const setting = env.API_BASE_URL;
+  const e2ePort = env.E2E_PORT ?? '';
+  if (setting?.trim() === '' && /^\d{1,5}$/.test(e2ePort)) return `http://localhost:${e2ePort}`;
+  return setting ?? null;
+}
+
+const apiBaseUrl = apiBaseUrlSetting(process.env);
+// Staff tokens travel to this server: never build for one reached in clear.
+const unsafe = AppConfig.unsafeSettingReason(apiBaseUrl);
+if (unsafe !== null) throw new Error(unsafe);
+
+/** The stylesheet the theme puts into the document at start, allowed by its hash. */
+const tokenStyleSource = `'sha256-${createHash('sha256').update(zovTokenCss(), 'utf8').digest('base64')}'`;
+
+/** Writes the policy into the built index.html, after the charset and ahead of every script and stylesheet. */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'zov-content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      return html.replace(/<head>/i, `<head>\n    ${meta}`);
+    },
+  };
+}
 
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __API_BASE_URL__: JSON.stringify(apiBaseUrl ?? null),
+    __API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },
+  plugins: [contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]))],
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -20,7 +20,7 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** A file under `root` for a URL path, or null when the path leaves it. */
+/** A file under `root` for a URL path, or null when the path cannot be decoded or leaves it. */
 function fileUnder(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
@@ -41,26 +41,57 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** A built file's address: below "/assets/", or a top-level name with an extension ("/favicon.ico"). */
+function isAssetPath(urlPath: string): boolean {
+  return urlPath.startsWith('/assets/') || /^\/[^/]*\.[^/]*$/.test(urlPath);
+}
+
+/** Sent with every file and every miss. */
+const commonHeaders = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' } as const;
+
+const metaPolicy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
 /**
- * Serves the built app. A path without a file extension that names no file is an app route
- * and gets index.html; a missing asset is a 404.
+ * The policy header of a document: the one its <meta> carries, plus what only a header can
+ * say (`frame-ancestors`). A document without one still refuses to be framed.
+ */
+export function documentPolicy(html: string): string {
+  const found = metaPolicy.exec(html)?.[1];
+  const policy = found?.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&').trim();
+  return policy ? `${policy}; frame-ancestors 'none'` : `frame-ancestors 'none'`;
+}
+
+/**
+ * Serves the built app. A path that names a file under the root gets it; every other path is an
+ * app route and gets index.html (also one that cannot be decoded or would leave the root, which
+ * never reads a file outside it), except a missing built file, which is a 404.
  */
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, rootDir: string, urlPath: string, requestId: string): Promise<void> {
   const root = resolve(rootDir);
   let file = fileUnder(root, urlPath === '/' ? '/index.html' : urlPath);
-  if (file && !(await isFile(file))) file = extname(urlPath) === '' ? join(root, 'index.html') : null;
+  if (!file || !(await isFile(file))) file = isAssetPath(urlPath) ? null : join(root, 'index.html');
   if (!file || !(await isFile(file))) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-request-id': requestId });
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...commonHeaders, 'x-request-id': requestId });
     res.end('Not found');
     return;
   }
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  const headers: Record<string, string> = {
+    'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'x-content-type-options': 'nosniff',
+    ...commonHeaders,
     'x-request-id': requestId,
-  });
+  };
+  if (extname(file).toLowerCase() === '.html') {
+    const html = await readFile(file);
+    headers['content-security-policy'] = documentPolicy(html.toString('utf8'));
+    headers['content-length'] = String(html.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : html);
+    return;
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -44,7 +44,7 @@ export async function bootstrap(systemLocales: readonly string[] = navigator.lan
   const languageCode = () => localeSettings.language.code;
   // The client arrives in its own chunk; the first screen does not wait for it, requests do.
   const http = import('./http_layer').then(({ buildApiHttpClient, StaffAuthInterceptor }) =>
-    buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session)),
+    buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session, config.apiV1)),
   );
   const apiClient = new ApiClient(http);
   const catalog = new ApiCatalogRepository(apiClient, preferences);

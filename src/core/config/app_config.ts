@@ -28,6 +28,23 @@ export class AppConfig {
     return new AppConfig(AppConfig.normalizeBaseUrl(raw));
   }
 
+  /**
+   * Why the build must not use this setting, or null when it may: the staff bearer travels to
+   * this server, so it must be https, or plain http only on this machine's loopback.
+   */
+  static unsafeSettingReason(setting: string | null): string | null {
+    const baseUrl = AppConfig.fromEnvironment(setting).baseUrl;
+    let url: URL;
+    try {
+      url = new URL(baseUrl);
+    } catch {
+      return `API_BASE_URL must be an absolute https address, not ${JSON.stringify(baseUrl)}`;
+    }
+    if (url.protocol === 'https:') return null;
+    if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return null;
+    return `API_BASE_URL must use https (plain http only for localhost, 127.0.0.0/8 or [::1]), not ${JSON.stringify(baseUrl)}`;
+  }
+
   /** Trims, cuts every trailing "/", then one trailing "/v1". */
   static normalizeBaseUrl(value: string): string {
     let text = value.trim();
@@ -35,4 +52,8 @@ export class AppConfig {
     if (text.endsWith('/v1')) text = text.slice(0, -3);
     return text;
   }
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(hostname);
 }

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FakeReply, SeenRequest } from '../../../test/fake_http';
 import { StaffAuth } from './staff_auth';
 import { bodyOf, staffClient, staffUser, userJson } from './staff_test_kit';
 
 const stored = (user: unknown = userJson) => JSON.stringify({ access_token: 'acc1', refresh_token: 'ref1', user });
 
-function auth(handle: (r: SeenRequest) => FakeReply, record?: string) {
+function auth(handle: (r: SeenRequest) => FakeReply | Promise<FakeReply>, record?: string) {
   const kit = staffClient(handle);
   if (record !== undefined) kit.store.values.set('zov_staff_session', record);
   return { ...kit, auth: new StaffAuth(kit.api, kit.session) };
@@ -39,6 +39,47 @@ describe('StaffAuth.restore', () => {
     expect(session).toMatchObject({ accessToken: 'acc2', refreshToken: 'ref2' });
     expect(session.user?.fullName).toBe('Азиз Р.');
     expect(seen.map((r) => r.url)).toEqual(['/auth/me', '/auth/refresh', '/auth/me']);
+  });
+
+  it.each([
+    ['refused', 403],
+    ['a server error', 500],
+  ])('ends the session when "/auth/me" is %s after a token refresh', async (_n, status) => {
+    const { auth: a, api, session, store, seen } = auth((r) => {
+      if (r.url === '/auth/refresh') return { status: 200, body: { access_token: 'acc2', refresh_token: 'ref2' } };
+      return r.headers.authorization === 'Bearer acc2' ? { status } : { status: 401 };
+    }, stored());
+    await a.restore();
+    expect(a.status).toBe('signedOut');
+    expect(session).toMatchObject({ accessToken: null, refreshToken: null, user: null });
+    expect(store.values.get('zov_staff_session')).toBe('');
+    await api.send((h) => h.get('/projects')).catch(() => null);
+    expect(seen.at(-1)!.headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['a sign-in', true],
+    ['a sign-out', false],
+  ])('lets %s made while "/auth/me" runs win over its answer or failure', async (_n, signIn) => {
+    for (const answer of [{ status: 200, body: userJson }, { status: 500 }] as FakeReply[]) {
+      let release!: (r: FakeReply) => void;
+      const { auth: a, session, store } = auth(
+        (r) => (r.url === '/auth/me' ? new Promise<FakeReply>((res) => (release = res)) : { status: 200, body: { access_token: 'accB', refresh_token: 'refB', user: { ...userJson, id: 8 } } }),
+        stored(),
+      );
+      const restoring = a.restore();
+      await vi.waitFor(() => expect(release).toBeDefined());
+      if (signIn) await a.login('bahor@zov.tj', 'x');
+      else await a.logout();
+      release(answer);
+      await restoring;
+      expect(a.status).toBe(signIn ? 'signedIn' : 'signedOut');
+      expect(session.accessToken).toBe(signIn ? 'accB' : null);
+      expect(session.user?.id ?? null).toBe(signIn ? '8' : null);
+      expect(JSON.parse(store.values.get('zov_staff_session') || 'null')).toEqual(
+        signIn ? { access_token: 'accB', refresh_token: 'refB', user: { ...userJson, id: '8' } } : null,
+      );
+    }
   });
 
   it('signs out without a request when the record has no user', async () => {

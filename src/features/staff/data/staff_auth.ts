@@ -68,24 +68,33 @@ export class StaffAuth extends Observable {
     try {
       const reply = await this.apiClient.send((http) => http.get<unknown>('/auth/me'));
       const user = StaffUser.fromJson(isJsonObject(reply.data) ? reply.data : {});
+      // The tokens as they are now: a refresh during the call has stored a new pair.
       const access = this.session.accessToken;
       const refresh = this.session.refreshToken;
-      // A sign-out while the call ran leaves nothing to confirm.
-      if (access === null || refresh === null) {
-        this._set(StaffAuthStatus.signedOut);
-        return;
+      if (access !== null && refresh !== null && (await this.session.save(access, refresh, user, generation))) {
+        this._set(StaffAuthStatus.signedIn);
+      } else {
+        this._settledMeanwhile();
       }
-      await this.session.save(access, refresh, user);
-      this._set(StaffAuthStatus.signedIn);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (error.failure === ApiFailure.network || error.failure === ApiFailure.timeout) {
+      if (this.session.generation !== generation) {
+        this._settledMeanwhile();
+      } else if (error.failure === ApiFailure.network || error.failure === ApiFailure.timeout) {
         this._set(StaffAuthStatus.signedIn);
-        return;
+      } else {
+        await this.session.clear(generation);
+        this._set(StaffAuthStatus.signedOut);
       }
-      await this.session.clear(generation);
-      this._set(StaffAuthStatus.signedOut);
     }
+  }
+
+  /**
+   * The session was replaced or ended while the confirmation ran: a sign-in or sign-out has
+   * set the status itself; a session cleared by a refused refresh still ends here.
+   */
+  private _settledMeanwhile(): void {
+    if (this.session.accessToken === null || this.session.user === null) this._set(StaffAuthStatus.signedOut);
   }
 
   async logout(): Promise<void> {

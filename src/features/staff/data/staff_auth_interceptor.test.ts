@@ -46,6 +46,25 @@ describe('the bearer token', () => {
     ]);
   });
 
+  it('follows neither a per-request base address nor an absolute URL to another server', async () => {
+    const { api, session, seen } = staffClient(() => ok());
+    await session.save('acc1', 'ref1', staffUser);
+    await api.send((h) => h.get('/projects', { baseURL: 'https://elsewhere.example/v1' }));
+    await api.send((h) => h.get('https://elsewhere.example/v1/projects', { baseURL: 'https://elsewhere.example/v1' }));
+    await api.send((h) => h.get('/projects', { baseURL: 'https://api.example.tj/v1/catalog' }));
+    await api.send((h) => h.get('/projects', { baseURL: 'https://api.example.tj/v1/' }));
+    await api.send((h) => h.get('https://api.example.tj/v1/../projects'));
+    expect(seen.map((r) => r.headers.authorization ?? null)).toEqual([null, null, null, 'Bearer acc1', null]);
+  });
+
+  it('does not refresh a 401 from another server', async () => {
+    const { api, session, seen } = staffClient(() => unauthorized);
+    await session.save('acc1', 'ref1', staffUser);
+    await expect(api.send((h) => h.get('/projects', { baseURL: 'https://elsewhere.example/v1' }))).rejects.toMatchObject({ status: 401 });
+    expect(seen).toHaveLength(1);
+    expect(session.accessToken).toBe('acc1');
+  });
+
   it('is not added without an access token', async () => {
     const { api, seen } = staffClient(() => ok());
     await api.send((h) => h.get('/projects'));
@@ -99,6 +118,46 @@ describe('the token refresh', () => {
     await expect(api.send((h) => h.get('/projects'))).rejects.toMatchObject({ failure: 'client', status: 401 });
     expect(session.accessToken).toBe(kept ? 'acc1' : null);
     expect(seen.filter((r) => r.url === '/projects')).toHaveLength(1);
+  });
+
+  it.each([
+    ['under A and answered after A signed out and B signed in', true],
+    ['signed out and answered after B signed in', false],
+  ])('passes on the 401 of a request sent %s, without refreshing B or re-sending as B', async (_n, signedInFirst) => {
+    let answer!: (r: FakeReply) => void;
+    let first = true;
+    const { api, session, store, seen } = staffClient((r) => {
+      if (r.url !== '/projects' || !first) return r.url === '/auth/refresh' ? pair(3) : ok();
+      first = false;
+      return new Promise<FakeReply>((res) => (answer = res));
+    });
+    if (signedInFirst) await session.save('accA', 'refA', staffUser);
+    const call = api.send((h) => h.get('/projects')).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await session.clear();
+    await session.save('accB', 'refB', staffUser);
+    answer(unauthorized);
+    expect(await call).toMatchObject({ failure: 'client', status: 401 });
+    expect(seen.map((r) => r.url)).toEqual(['/projects']);
+    expect(session).toMatchObject({ accessToken: 'accB', refreshToken: 'refB' });
+    expect(JSON.parse(store.values.get('zov_staff_session')!)).toMatchObject({ access_token: 'accB' });
+  });
+
+  it('does not re-send a request as B when A signed out while its refresh ran', async () => {
+    let release!: (r: FakeReply) => void;
+    const { api, session, seen } = staffClient((r) => {
+      if (r.url === '/auth/refresh') return new Promise<FakeReply>((res) => (release = res));
+      return r.headers.authorization === 'Bearer accB' ? ok() : unauthorized;
+    });
+    await session.save('accA', 'refA', staffUser);
+    const call = api.send((h) => h.get('/projects')).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await session.clear();
+    await session.save('accB', 'refB', staffUser);
+    release(pair(2));
+    expect(await call).toMatchObject({ status: 401 });
+    expect(seen.map((r) => r.url)).toEqual(['/projects', '/auth/refresh']);
+    expect(session.accessToken).toBe('accB');
   });
 
   it('does not store the tokens of a refresh whose session was cleared meanwhile', async () => {

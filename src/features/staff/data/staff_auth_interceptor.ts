@@ -4,6 +4,8 @@ import type { StaffSession } from './staff_session';
 import { StaffUser, isJsonObject } from './staff_user';
 
 const staffPrefixes = ['/projects', '/quotes', '/auth/me', '/auth/logout'];
+/** The request flag that holds the session generation a staff request was sent under. */
+const sentUnderKey = 'staffSession';
 
 /** A plain prefix test after adding a leading "/" where it is missing. */
 export function isStaffPath(path: string): boolean {
@@ -12,30 +14,21 @@ export function isStaffPath(path: string): boolean {
 }
 
 /**
- * The request's path below the client's base address, or null when it is sent elsewhere:
- * an absolute URL counts only when it lies under the configured server's own base.
+ * The path of `target` below the path of `home` on the same origin, or null when it lies
+ * anywhere else. Relative addresses count from the page, as the browser sends them.
  */
-export function pathBelowBase(config: ApiRequestConfig): string | null {
-  const url = config.url ?? '';
-  if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(url)) return url;
-  const base = config.baseURL;
-  if (!base) return null;
+export function pathBelow(target: string, home: string): string | null {
   try {
-    const target = new URL(url);
-    const root = new URL(base);
+    const page = globalThis.location?.href;
+    const to = new URL(target, page);
+    const root = new URL(home, page);
     const basePath = root.pathname.replace(/\/+$/, '');
-    if (target.origin !== root.origin) return null;
-    if (target.pathname !== basePath && !target.pathname.startsWith(`${basePath}/`)) return null;
-    return target.pathname.slice(basePath.length);
+    if (to.origin === 'null' || to.origin !== root.origin) return null;
+    if (to.pathname !== basePath && !to.pathname.startsWith(`${basePath}/`)) return null;
+    return to.pathname.slice(basePath.length);
   } catch {
     return null;
   }
-}
-
-function isStaffRequest(config: ApiRequestConfig | undefined): config is ApiRequestConfig {
-  if (!config) return false;
-  const path = pathBelowBase(config);
-  return path !== null && isStaffPath(path);
 }
 
 /**
@@ -43,16 +36,29 @@ function isStaffRequest(config: ApiRequestConfig | undefined): config is ApiRequ
  * path starts one refresh that every 401 arriving meanwhile shares; each is then sent again once.
  */
 export class StaffAuthInterceptor implements RequestHook, ErrorHook {
-  private _refreshing: Promise<boolean> | null = null;
+  /** The refresh in flight, with the session it was started for. */
+  private _refreshing: { generation: number; done: Promise<boolean> } | null = null;
 
   constructor(
     private readonly client: ApiHttpClient,
     private readonly session: StaffSession,
+    /** The configured server's "/v1" address: the only place the bearer goes. */
+    private readonly apiBase: string,
   ) {}
 
+  /** A request whose address, resolved as the client sends it, is a staff path of the own server. */
+  private isStaffRequest(config: ApiRequestConfig | undefined): config is ApiRequestConfig {
+    if (!config) return false;
+    const path = pathBelow(this.client.getUri(config), this.apiBase);
+    return path !== null && isStaffPath(path);
+  }
+
   onRequest(config: ApiRequestConfig): ApiRequestConfig {
+    if (!this.isStaffRequest(config)) return config;
+    // The session it went out under: its 401 may only be healed within that session.
+    config.extra = { ...config.extra, [sentUnderKey]: this.session.generation };
     const token = this.session.accessToken;
-    if (token !== null && isStaffRequest(config)) {
+    if (token !== null) {
       const headers = AxiosHeaders.from(config.headers);
       if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
       config.headers = headers;
@@ -64,15 +70,20 @@ export class StaffAuthInterceptor implements RequestHook, ErrorHook {
     if (!(error instanceof AxiosError)) throw error;
     const config = error.config;
     const retried = config?.extra?.retried === true;
-    if (error.response?.status !== 401 || retried || !isStaffRequest(config) || this.session.refreshToken === null) {
+    if (error.response?.status !== 401 || retried || !this.isStaffRequest(config) || this.session.refreshToken === null) {
       throw error;
     }
-    this._refreshing ??= this.refresh().finally(() => {
-      this._refreshing = null;
-    });
-    const refreshed = await this._refreshing;
+    const generation = this.session.generation;
+    if (config.extra?.[sentUnderKey] !== generation) throw error;
+    if (this._refreshing?.generation !== generation) {
+      const done: Promise<boolean> = this.refresh().finally(() => {
+        if (this._refreshing?.done === done) this._refreshing = null;
+      });
+      this._refreshing = { generation, done };
+    }
+    const refreshed = await this._refreshing.done;
     const token = this.session.accessToken;
-    if (!refreshed || token === null) throw error;
+    if (!refreshed || token === null || this.session.generation !== generation) throw error;
 
     config.extra = { ...config.extra, retried: true };
     const headers = AxiosHeaders.from(config.headers);

@@ -6,9 +6,10 @@ import { StaffUser, isJsonObject } from './staff_user';
 const storeKey = 'zov_staff_session';
 
 /**
- * The staff token pair and user, in memory and in the encrypted store. Every change bumps
- * `generation`, so work that started before a sign-out or a new sign-in (a token refresh)
- * can tell that its session is gone and must not write over the new one.
+ * The staff token pair and user, in memory and in the encrypted store. `generation` names
+ * the session: a sign-in, a sign-out and a restore start a new one, while a token refresh or
+ * a confirmation only updates it. Work that started under one session (a token refresh, a
+ * request) can so tell that it is gone and must not write over, or speak for, the next one.
  */
 export class StaffSession extends Observable {
   private _accessToken: string | null = null;
@@ -34,12 +35,13 @@ export class StaffSession extends Observable {
   }
 
   /**
-   * Sets all three, notifies, then writes the record. With `expectedGeneration`, a session
-   * that changed since then is left alone and the result is false.
+   * Sets all three, notifies, then writes the record. Without `expectedGeneration` this is a
+   * new session; with it, an update of that session, which keeps its generation, while a
+   * session that was replaced or ended since is left alone and the result is false.
    */
   async save(accessToken: string, refreshToken: string, user: StaffUser, expectedGeneration?: number): Promise<boolean> {
-    if (expectedGeneration !== undefined && expectedGeneration !== this._generation) return false;
-    this._generation++;
+    if (expectedGeneration === undefined) this._generation++;
+    else if (expectedGeneration !== this._generation) return false;
     this._accessToken = accessToken;
     this._refreshToken = refreshToken;
     this._user = user;

@@ -17,8 +17,9 @@ export function staffClient(handle: (r: SeenRequest) => FakeReply | Promise<Fake
   const session = new StaffSession(store);
   const identity = new DeviceIdentity('device-0123456789abcdef', 'android', '1.0.0');
   let interceptor!: StaffAuthInterceptor;
-  const http = buildApiHttpClient(AppConfig.fromEnvironment('https://api.example.tj'), identity, () => 'ru', (client) => {
-    interceptor = new StaffAuthInterceptor(client, session);
+  const config = AppConfig.fromEnvironment('https://api.example.tj');
+  const http = buildApiHttpClient(config, identity, () => 'ru', (client) => {
+    interceptor = new StaffAuthInterceptor(client, session, config.apiV1);
     return interceptor;
   });
   const { adapter, seen } = fakeAdapter(handle);
