@@ -54,3 +54,65 @@ test('the message bar after deleting the data leaves the first-run page start bu
   // The button takes the tap, not the bar.
   await start.click({ trial: true });
 });
+
+/** Opens the catalogue from the start screen and gives back the catalogue document it was sent. */
+async function openCatalog(page: Page): Promise<{ products: { code: string; cover_url: string | null }[]; portfolio: unknown[] }> {
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/catalog?') && r.request().method() === 'GET');
+  await openStart(page);
+  const document = (await (await answered).json()) as { product_types: { code: string; cover_url: string | null }[]; portfolio: unknown[] };
+  await page.getByTestId('start-catalog').click();
+  await expect(page.getByTestId('catalog-list')).toBeVisible();
+  return { products: document.product_types, portfolio: document.portfolio };
+}
+
+test('the catalogue fetches covers only for the rows near the screen, and the others as they come near', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/media/')) fetched.add(new URL(r.url()).pathname);
+  });
+  const catalog = await openCatalog(page);
+  const covers = catalog.products.map((p) => new URL(p.cover_url!, page.url()).pathname);
+  const rows = page.locator('[data-testid^="catalog-product-"]');
+  await expect(rows).toHaveCount(catalog.products.length);
+  await expect(rows.first().locator('img')).toBeVisible();
+
+  const coversFetched = () => covers.filter((c) => fetched.has(c)).length;
+  expect(coversFetched()).toBeGreaterThan(0);
+  expect(coversFetched()).toBeLessThan(catalog.products.length);
+  // The project strip fetches the cards in and near the screen, not all of them.
+  const cardPictures = () => [...fetched].filter((p) => !covers.includes(p)).length;
+  expect(cardPictures()).toBeLessThan(catalog.portfolio.length);
+  await expect(rows.last().locator('img')).toHaveCount(0);
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows.last().locator('img')).toBeVisible();
+  expect(fetched.has(covers.at(-1)!)).toBe(true);
+});
+
+test('without covers the catalogue draws the still 3D pictures only for the rows near the screen', async ({ page }) => {
+  await page.route('**/v1/media/**', (route) => route.abort());
+  const catalog = await openCatalog(page);
+  const rows = page.locator('[data-testid^="catalog-product-"]');
+  await expect(rows.first().locator('canvas')).toBeVisible();
+  const stills = await page.locator('.product-thumb canvas').count();
+  expect(stills).toBeLessThan(catalog.products.length);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows.last().locator('canvas, [data-fallback="icon"]')).toBeVisible();
+});
+
+test('a cover still on its way shows a running shimmer, which goes once the cover is there', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/media/product-*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openCatalog(page);
+  const thumb = page.locator('.product-thumb').first();
+  const band = thumb.locator('.zov-shimmer--running .zov-skeleton--shimmer');
+  await expect(band).toBeVisible();
+  expect(await band.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+  release();
+  await expect(thumb.locator('img')).toBeVisible();
+  await expect(thumb.locator('.zov-shimmer')).toHaveCount(0);
+});
