@@ -116,3 +116,33 @@ test('a cover still on its way shows a running shimmer, which goes once the cove
   await expect(thumb.locator('img')).toBeVisible();
   await expect(thumb.locator('.zov-shimmer')).toHaveCount(0);
 });
+
+/** Whether every card's title and caption lie inside the card's box, and no title is cut. */
+function cardsHoldTheirTexts(cards: Locator): Promise<boolean[]> {
+  return cards.evaluateAll((all) =>
+    all.map((card) => {
+      const box = card.getBoundingClientRect();
+      const title = card.querySelector<HTMLElement>('.portfolio-card__title')!;
+      const texts = [...card.querySelectorAll<HTMLElement>('.portfolio-card__title, .portfolio-card__caption')];
+      return title.scrollHeight <= title.clientHeight && texts.every((t) => t.getBoundingClientRect().bottom <= box.bottom + 0.5) && card.scrollHeight <= card.clientHeight;
+    }),
+  );
+}
+
+test('with a doubled system text size the titles grow and the cards grow with them', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', '32px'));
+  });
+  await openCatalog(page);
+  const strip = page.getByTestId('catalog-portfolio').locator('[data-testid^="portfolio-card-"]');
+  await expect(strip.first()).toBeVisible();
+  const title = strip.first().locator('.portfolio-card__title');
+  expect(await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(32);
+  expect(await cardsHoldTheirTexts(strip)).not.toContain(false);
+
+  await page.getByTestId('portfolio-all').click();
+  const grid = page.getByTestId('portfolio-list').locator('[data-testid^="portfolio-item-"]');
+  await expect(grid.first()).toBeVisible();
+  expect(await cardsHoldTheirTexts(grid)).not.toContain(false);
+});

@@ -72,6 +72,17 @@ describe('PortfolioStrip', () => {
   });
 });
 
+describe('PortfolioStrip with a larger system text size', () => {
+  afterEach(() => document.documentElement.style.removeProperty('font-size'));
+
+  it('grows every card by the scaled 46 px of its text', () => {
+    document.documentElement.style.fontSize = '32px';
+    render(withMessages(<PortfolioStrip title="Ours" items={items(3)} onOpen={() => {}} compact={false} />));
+    const slots = [...document.querySelectorAll<HTMLElement>('.portfolio-strip__slot')];
+    expect(slots.map((s) => s.style.height)).toEqual(Array(3).fill(`${272 / 1.5 + 12 + 92}px`));
+  });
+});
+
 describe('PortfolioCard', () => {
   it.each([
     ['its title and place', { title: 'Villa', city: 'Khujand', year: 2022 }, 'Villa. Khujand · 2022', 'Khujand · 2022'],
