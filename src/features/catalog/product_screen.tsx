@@ -5,6 +5,7 @@ import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
 import { useOptionalService } from '../../services';
+import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
@@ -110,7 +111,7 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
         <div className="product-screen__status-scrim" aria-hidden="true" />
       </div>
       <hr className="zov-divider product-screen__divider" />
-      <footer className="product-screen__bar-bottom">
+      <footer className="product-screen__bar-bottom" {...messageBarClearance}>
         <div className="product-screen__bar-row">
           {bar.kind === 'measure' ? (
             <ZovButton label={l10n.resultMeasure} expand haptic onPressed={measure} testId="product-measure" />

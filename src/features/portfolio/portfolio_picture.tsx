@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useNearScreen } from '../../ui/near_screen';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { useReducedMotion } from '../../ui/tokens/zov_motion';
 import { ZovIcon } from '../../ui/widgets/zov_icon';
+import { ZovPictureShimmer } from '../../ui/widgets/zov_skeleton';
 import './portfolio_picture.css';
 
 export const brokenImageIcon = { codePoint: 0xe7a8, mirrorInRtl: false } as const;
@@ -19,32 +21,55 @@ export interface PortfolioPictureProps {
   testId?: string;
 }
 
+type LayerState = 'loading' | 'fading' | 'shown' | 'failed';
+
+const arrived = (state: LayerState) => state === 'fading' || state === 'shown';
+
 /**
- * A project photo over the dark surface: it fades in over 350 ms once it has arrived, or shows at
- * once when it was at hand when first drawn or motion is reduced. A picture that fails shows the
- * broken-image icon, unless a thumbnail is still showing beneath it.
+ * A project photo over the dark surface: fetched once its box comes near the screen, under a
+ * running shimmer until something arrives; it fades in over 350 ms, or shows at once when it was
+ * at hand when first drawn or motion is reduced. A picture that fails shows the broken-image
+ * icon, unless a thumbnail is still showing beneath it.
  */
 export function PortfolioPicture({ image, thumbnail = null, fit = 'cover', className, testId }: PortfolioPictureProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box);
+  const [states, setStates] = useState<Readonly<Record<string, LayerState>>>({});
+  const stateOf = (src: string): LayerState => (src === '' ? 'failed' : (states[src] ?? 'loading'));
+  const report = (src: string) => (next: LayerState) => setStates((now) => (now[src] === next ? now : { ...now, [src]: next }));
+
   const hasThumbnail = thumbnail !== null && thumbnail !== '';
+  const imageState = stateOf(image);
+  const thumbState = hasThumbnail ? stateOf(thumbnail) : 'failed';
+  const waiting = near && !arrived(imageState) && !arrived(thumbState) && !(imageState === 'failed' && thumbState === 'failed');
   return (
-    <div className={['portfolio-picture', className].filter(Boolean).join(' ')} data-testid={testId}>
-      {hasThumbnail && <PictureLayer key={`t:${thumbnail}`} src={thumbnail} fit={fit} iconOnFailure role="thumbnail" />}
-      <PictureLayer key={`i:${image}`} src={image} fit={fit} iconOnFailure={!hasThumbnail} role="image" />
+    <div ref={box} className={['portfolio-picture', className].filter(Boolean).join(' ')} data-testid={testId} data-loading={waiting || undefined}>
+      {waiting && <ZovPictureShimmer />}
+      {near && hasThumbnail && <PictureLayer key={`t:${thumbnail}`} src={thumbnail} state={thumbState} onState={report(thumbnail)} fit={fit} iconOnFailure role="thumbnail" />}
+      {near && <PictureLayer key={`i:${image}`} src={image} state={imageState} onState={report(image)} fit={fit} iconOnFailure={!hasThumbnail} role="image" />}
     </div>
   );
 }
 
-type LayerState = 'loading' | 'fading' | 'shown' | 'failed';
+interface PictureLayerProps {
+  src: string;
+  state: LayerState;
+  onState: (state: LayerState) => void;
+  fit: PortfolioPictureFit;
+  iconOnFailure: boolean;
+  role: 'image' | 'thumbnail';
+}
 
-function PictureLayer({ src, fit, iconOnFailure, role }: { src: string; fit: PortfolioPictureFit; iconOnFailure: boolean; role: 'image' | 'thumbnail' }) {
+function PictureLayer({ src, state, onState, fit, iconOnFailure, role }: PictureLayerProps) {
   const reduced = useReducedMotion();
   const ref = useRef<HTMLImageElement>(null);
-  const [state, setState] = useState<LayerState>(src === '' ? 'failed' : 'loading');
 
   // A picture the browser already holds is drawn at once, without a fade.
   useLayoutEffect(() => {
     const img = ref.current;
-    if (img?.complete && img.naturalWidth > 0) setState((now) => (now === 'loading' ? 'shown' : now));
+    if (img?.complete && img.naturalWidth > 0 && state === 'loading') onState('shown');
+    // Only when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (state === 'failed') {
@@ -66,8 +91,10 @@ function PictureLayer({ src, fit, iconOnFailure, role }: { src: string; fit: Por
       draggable={false}
       data-picture={role}
       data-state={state}
-      onLoad={() => setState((now) => (now === 'loading' ? (reduced ? 'shown' : 'fading') : now))}
-      onError={() => setState('failed')}
+      onLoad={() => {
+        if (state === 'loading') onState(reduced ? 'shown' : 'fading');
+      }}
+      onError={() => onState('failed')}
     />
   );
 }

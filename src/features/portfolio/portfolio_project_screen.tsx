@@ -4,6 +4,7 @@ import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovColors } from '../../ui/tokens/zov_colors';
+import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
@@ -177,7 +178,7 @@ export function PortfolioProjectScreen({ id, project: passed }: PortfolioProject
         </div>
       </main>
       <div className="portfolio-project__status-band" aria-hidden="true" />
-      <footer className="portfolio-project__bottom">
+      <footer className="portfolio-project__bottom" {...messageBarClearance}>
         <div className="portfolio-project__bottom-column">
           <ZovButton label={l10n.resultMeasure} variant={ZovButtonVariant.primary} expand haptic onPressed={measure} testId="portfolio-measure" />
         </div>

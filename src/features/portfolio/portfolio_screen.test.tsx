@@ -42,6 +42,19 @@ describe('the portfolio screen', () => {
     expect(within(list).getAllByTestId(/^portfolio-item-/).map((c) => c.dataset.testid)).toEqual(projects(8).map((p) => `portfolio-item-${p.id}`));
   });
 
+  it('gives the grid rows the card height at the system text size', async () => {
+    document.documentElement.style.fontSize = '32px';
+    try {
+      const { repository } = await mount();
+      await repository.answer(catalog);
+      const grid = screen.getByTestId('portfolio-list').querySelector<HTMLElement>('.portfolio-grid')!;
+      // 412 wide: one column of 364; the text part doubles from 46 to 92.
+      expect(grid.style.gridAutoRows).toBe(`${364 / 1.5 + 12 + 92}px`);
+    } finally {
+      document.documentElement.style.removeProperty('font-size');
+    }
+  });
+
   it('opens a project by pushing its path with the project along', async () => {
     const { repository, router } = await mount();
     await repository.answer(catalog);

@@ -7,6 +7,7 @@ import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovReveal, ZovShimmer, ZovSkeleton } from '../../ui/widgets/zov_skeleton';
+import { useTextScale } from '../../ui/text_scale';
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
@@ -53,7 +54,8 @@ function Grid({ items, onOpen }: { items: readonly PortfolioItem[]; onOpen: (ite
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
   const columns = portfolioGridColumns(width);
-  const rowHeight = portfolioCardHeightFor(1, portfolioGridCardWidth(width));
+  const textScale = useTextScale();
+  const rowHeight = portfolioCardHeightFor(textScale, portfolioGridCardWidth(width));
   return (
     <div ref={box} className="portfolio-screen__scroll" data-testid="portfolio-list">
       <Heading />

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useTextScale } from '../../ui/text_scale';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
 import { portfolioCardHeightFor, portfolioStripCardWidth, portfolioStripLimit, portfolioStripOffersAll } from './portfolio_layout';
@@ -29,7 +30,8 @@ function StripBody({ title, items, onOpen, onAll = null, compact, testId }: Port
   const box = useRef<HTMLElement>(null);
   const width = useElementWidth(box);
   const cardWidth = portfolioStripCardWidth(width, compact);
-  const cardHeight = portfolioCardHeightFor(1, cardWidth);
+  const textScale = useTextScale();
+  const cardHeight = portfolioCardHeightFor(textScale, cardWidth);
   return (
     <section ref={box} className="portfolio-strip" data-testid={testId}>
       <StripHeader title={title} onAll={portfolioStripOffersAll(items.length, onAll !== null) ? onAll : null} />

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { Country } from '../../core/l10n/country';
 import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { stubReducedMotion } from '../../ui/testing/fake_platform';
+import { stubIntersectionObserver, stubReducedMotion } from '../../ui/testing/fake_platform';
 import { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
 import { PortfolioPicture } from './portfolio_picture';
@@ -72,6 +72,17 @@ describe('PortfolioStrip', () => {
   });
 });
 
+describe('PortfolioStrip with a larger system text size', () => {
+  afterEach(() => document.documentElement.style.removeProperty('font-size'));
+
+  it('grows every card by the scaled 46 px of its text', () => {
+    document.documentElement.style.fontSize = '32px';
+    render(withMessages(<PortfolioStrip title="Ours" items={items(3)} onOpen={() => {}} compact={false} />));
+    const slots = [...document.querySelectorAll<HTMLElement>('.portfolio-strip__slot')];
+    expect(slots.map((s) => s.style.height)).toEqual(Array(3).fill(`${272 / 1.5 + 12 + 92}px`));
+  });
+});
+
 describe('PortfolioCard', () => {
   it.each([
     ['its title and place', { title: 'Villa', city: 'Khujand', year: 2022 }, 'Villa. Khujand · 2022', 'Khujand · 2022'],
@@ -135,5 +146,31 @@ describe('PortfolioPicture', () => {
     render(<PortfolioPicture image="" thumbnail="" />);
     expect(layers()).toEqual([['image', 'failed']]);
     expect(brokenIcons()).toBe(1);
+  });
+});
+
+describe('PortfolioPicture while loading', () => {
+  const shimmer = () => document.querySelector('.portfolio-picture .zov-shimmer');
+
+  it.each<[string, () => void]>([
+    ['the picture arrives', () => fireEvent.load(document.querySelector('img[data-picture="image"]')!)],
+    ['the thumbnail arrives', () => fireEvent.load(document.querySelector('img[data-picture="thumbnail"]')!)],
+    ['both fail', () => document.querySelectorAll('img').forEach((img) => fireEvent.error(img))],
+  ])('runs a shimmer over the backdrop until %s', (_case, settle) => {
+    render(<PortfolioPicture image="https://img.tj/a.jpg" thumbnail="https://img.tj/a-small.jpg" />);
+    expect(shimmer()).toHaveClass('zov-shimmer--running');
+    expect(shimmer()!.querySelector('.zov-skeleton')).not.toBeNull();
+    settle();
+    expect(shimmer()).toBeNull();
+  });
+
+  it('fetches nothing before its box comes near the screen', () => {
+    const io = stubIntersectionObserver();
+    render(<PortfolioPicture image="https://img.tj/a.jpg" testId="picture" />);
+    expect(document.querySelector('img')).toBeNull();
+    expect(shimmer()).toBeNull();
+    act(() => io.report(screen.getByTestId('picture'), true));
+    expect(document.querySelector('img')).toHaveAttribute('src', 'https://img.tj/a.jpg');
+    expect(shimmer()).toHaveClass('zov-shimmer--running');
   });
 });

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovLogo } from '../../ui/widgets/zov_accents';
+import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { HeroStage } from '../start/hero_stage';
 import type { ReelIndex } from '../start/reel_style';
@@ -27,15 +28,9 @@ export function WelcomeFirstRun({ reel, onStart }: { reel: ReelIndex; onStart: (
             <h1 className={`welcome-block__hello zov-text-${helloRole}`}>{l10n.welcomeHello}</h1>
             <p className="welcome-block__hint zov-text-body-large">{l10n.welcomeLocaleHint}</p>
             <WelcomeLocaleRows />
-            <ZovButton
-              label={l10n.welcomeStart}
-              variant={ZovButtonVariant.primary}
-              expand
-              haptic
-              testId="welcome-start"
-              className="welcome-block__start"
-              onPressed={onStart}
-            />
+            <div className="welcome-block__start" {...messageBarClearance}>
+              <ZovButton label={l10n.welcomeStart} variant={ZovButtonVariant.primary} expand haptic testId="welcome-start" onPressed={onStart} />
+            </div>
           </main>
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
@@ -39,7 +40,7 @@ export function WelcomeHowItWorks({ onDone }: { onDone: () => void }) {
             ))}
           </ol>
         </div>
-        <div className="welcome-steps__actions">
+        <div className="welcome-steps__actions" {...messageBarClearance}>
           <ZovButton label={l10n.commonDone} variant={ZovButtonVariant.primary} expand haptic testId="welcome-start" onPressed={onDone} />
         </div>
       </main>

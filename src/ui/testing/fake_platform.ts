@@ -47,3 +47,50 @@ export class RecordingHaptics implements Haptics {
     this.log.push('selection');
   }
 }
+
+export interface IntersectionStub {
+  /** The elements being watched now. */
+  watched(): Element[];
+  /** The options the last observer was made with. */
+  readonly lastOptions: IntersectionObserverInit | undefined;
+  /** Tells the observers watching `el` whether it intersects (wrap in `act`). */
+  report(el: Element, isIntersecting: boolean): void;
+}
+
+/** Replaces `IntersectionObserver` with one that the test drives. */
+export function stubIntersectionObserver(): IntersectionStub {
+  const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element>; self: IntersectionObserver }>();
+  let lastOptions: IntersectionObserverInit | undefined;
+  class StubObserver {
+    private readonly entry: { callback: IntersectionObserverCallback; targets: Set<Element>; self: IntersectionObserver };
+    constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+      lastOptions = options;
+      this.entry = { callback, targets: new Set(), self: this as unknown as IntersectionObserver };
+      observers.add(this.entry);
+    }
+    observe(el: Element) {
+      this.entry.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.entry.targets.delete(el);
+    }
+    disconnect() {
+      observers.delete(this.entry);
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', StubObserver);
+  return {
+    watched: () => [...observers].flatMap((o) => [...o.targets]),
+    get lastOptions() {
+      return lastOptions;
+    },
+    report(el, isIntersecting) {
+      for (const o of [...observers]) {
+        if (o.targets.has(el)) o.callback([{ target: el, isIntersecting } as IntersectionObserverEntry], o.self);
+      }
+    },
+  };
+}

@@ -21,8 +21,8 @@ describe('zovTokenCss', () => {
 
   it('has a class per text role, the caption and the figures', () => {
     expect(css.match(/^\.zov-text-[a-z-]+ \{/gm)).toHaveLength(16);
-    expect(css).toContain('.zov-text-display-large { font-family: var(--zov-font-text); font-size: 44px; line-height: 1.06; letter-spacing: -1.3px; font-weight: 600; color: #f1f3f7; }');
-    expect(css).toContain('.zov-text-caption { font-family: var(--zov-font-text); font-size: 12.5px; line-height: 1.3; letter-spacing: 0.1px; font-weight: 400; color: #9aa5b8; }');
+    expect(css).toContain('.zov-text-display-large { font-family: var(--zov-font-text); font-size: 2.75rem; line-height: 1.06; letter-spacing: -1.3px; font-weight: 600; color: #f1f3f7; }');
+    expect(css).toContain('.zov-text-caption { font-family: var(--zov-font-text); font-size: 0.78125rem; line-height: 1.3; letter-spacing: 0.1px; font-weight: 400; color: #9aa5b8; }');
     expect(css).toContain('.zov-figures { font-variant-numeric: tabular-nums; }');
   });
 

@@ -1,3 +1,4 @@
+import { baseRootFontPx } from '../text_scale';
 import { argbToCss, argbWithOpacity } from './argb';
 import { ZovColors, ZovThemeColors } from './zov_colors';
 import { ZovMotion } from './zov_motion';
@@ -14,7 +15,8 @@ function kebab(name: string): string {
 function declarations(style: ZovTextStyle): string {
   return [
     `font-family: var(--zov-font-text)`,
-    `font-size: ${style.fontSize}px`,
+    // In rem, so that the type scale follows the system text size (16 px at the default).
+    `font-size: ${style.fontSize / baseRootFontPx}rem`,
     `line-height: ${style.lineHeight}`,
     `letter-spacing: ${style.letterSpacing}px`,
     `font-weight: ${style.fontWeight}`,

@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageBarClearance } from './message_bar_lift';
 import { messageBarFadeMs, messageBarLifeMs, MessageBarHost, useMessageBar, type MessageBar } from './zov_message_bar';
 
 beforeEach(() => vi.useFakeTimers());
@@ -62,5 +63,34 @@ describe('MessageBarHost', () => {
     const { result } = renderHook(() => useMessageBar());
     expect(result.current.hasHost).toBe(false);
     expect(() => result.current.show('x')).not.toThrow();
+  });
+});
+
+describe('MessageBarHost and the primary action', () => {
+  it('floats the bar above a marked action area at the bottom, and back down once it is gone', async () => {
+    const { show, wait, rerender } = setUp();
+    const height = window.innerHeight;
+    const area = () => (
+      <div data-testid="actions" {...messageBarClearance}>
+        <button type="button">Start</button>
+      </div>
+    );
+    rerender(<MessageBarHost>{area()}</MessageBarHost>);
+    vi.spyOn(screen.getByTestId('actions'), 'getBoundingClientRect').mockReturnValue(new DOMRect(24, height - 78, 364, 54));
+    const region = screen.getByRole('status');
+
+    show('Data deleted');
+    expect(region.style.getPropertyValue('--zov-message-bar-lift')).toBe(`${78 + 8}px`);
+
+    // The page changes under the bar: measured again at the next frame.
+    await act(async () => rerender(<MessageBarHost>{null}</MessageBarHost>));
+    wait(50);
+    expect(region.style.getPropertyValue('--zov-message-bar-lift')).toBe('0px');
+  });
+
+  it('leaves the bar at the bottom without a marked area', () => {
+    const { show } = setUp();
+    show('Consent withdrawn');
+    expect(screen.getByRole('status').style.getPropertyValue('--zov-message-bar-lift')).toBe('0px');
   });
 });

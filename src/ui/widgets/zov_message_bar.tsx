@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { measureMessageBarLift } from './message_bar_lift';
 import './zov_message_bar.css';
 
 /** How long a message bar stays, and how long it takes to fade away after. */
@@ -29,7 +30,38 @@ interface Shown {
   readonly leaving: boolean;
 }
 
-/** Hosts the one message bar of the app, floating above the content at the bottom. */
+/**
+ * While `active`, how far the bar must rise to clear the primary action of the screen on show
+ * (see `messageBarClearance`). Measured again when the page changes, scrolls or resizes.
+ */
+function useMessageBarLift(active: boolean): number {
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    if (!active || typeof document === 'undefined') return;
+    const measure = () => setLift(measureMessageBarLift(document, window.innerHeight));
+    let frame: number | null = null;
+    const schedule = () => {
+      if (frame === null) frame = requestAnimationFrame(() => {
+        frame = null;
+        measure();
+      });
+    };
+    measure();
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(schedule);
+    observer?.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden', 'inert', 'class', 'style'] });
+    window.addEventListener('resize', schedule);
+    window.addEventListener('scroll', schedule, true);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', schedule);
+      window.removeEventListener('scroll', schedule, true);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [active]);
+  return active ? lift : 0;
+}
+
+/** Hosts the one message bar of the app, floating above the content at the bottom, clear of the screen's primary action. */
 export function MessageBarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -63,10 +95,13 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  const lift = useMessageBarLift(shown !== null);
+  const regionStyle = { '--zov-message-bar-lift': `${lift}px` } as CSSProperties;
+
   return (
     <MessageBarContext.Provider value={bar}>
       {children}
-      <div className="zov-message-bar-region" role="status" aria-live="polite">
+      <div className="zov-message-bar-region" role="status" aria-live="polite" style={regionStyle}>
         {shown && (
           <div
             key={shown.id}

@@ -32,7 +32,8 @@ const ShimmerContext = createContext<ShimmerScope | null>(null);
 export interface ZovSkeletonProps {
   /** Width in CSS pixels (or a CSS width); the full width the parent allows when left out. */
   width?: number | string;
-  height: number;
+  /** Height in CSS pixels (or a CSS height). */
+  height: number | string;
   /** Corner radius in CSS pixels, or a CSS radius for the corners one by one. */
   radius?: number | string;
   className?: string;
@@ -136,6 +137,18 @@ export function ZovShimmer({ children, enabled = true, className }: ZovShimmerPr
     <div ref={host} className={classes('zov-shimmer', running && 'zov-shimmer--running', className)} style={style}>
       <ShimmerContext.Provider value={scope}>{children}</ShimmerContext.Provider>
     </div>
+  );
+}
+
+/**
+ * The placeholder of a picture still loading: a running shimmer over a box that fills the
+ * picture's box (which must be positioned). Off, it is the plain surface box.
+ */
+export function ZovPictureShimmer({ running = true }: { running?: boolean }) {
+  return (
+    <ZovShimmer enabled={running} className="zov-picture-shimmer">
+      <ZovSkeleton height="100%" radius={0} />
+    </ZovShimmer>
   );
 }
 
