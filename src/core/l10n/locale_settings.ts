@@ -52,7 +52,7 @@ export class LocaleSettings extends Observable {
   /** Tells `listener` of each picked language that was not switched to because its table did not load. */
   onLanguageFailed(listener: LanguageFailureListener): () => void {
     this._failureListeners.add(listener);
-    return () => this._failureListeners.delete(listener);
+    return () => void this._failureListeners.delete(listener);
   }
 
   get language(): AppLanguage {
