@@ -10,7 +10,8 @@ import { ApiQuoteRepository } from './features/configurator/quote_repository';
 import { ApiLeadRepository } from './features/lead/lead_repository';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
-import { systemLinkOpener } from './features/staff/data/link_opener';
+import { linkOpenerFor } from './features/staff/data/link_opener';
+import { LanguageFailureNotice } from './core/l10n/language_failure_notice';
 import { preloadAllAppLocalizations } from './l10n/lookup';
 import { ZovUiHost } from './ui/zov_ui_host';
 import { ServicesProvider, type AppServices } from './services';
@@ -44,7 +45,7 @@ export function ZovKelborApp({
       leadRepository: new ApiLeadRepository(startup.apiClient),
       quoteRepository: new ApiQuoteRepository(startup.apiClient),
       deviceData: new ApiDeviceDataRepository(startup.apiClient),
-      linkOpener: systemLinkOpener,
+      linkOpener: linkOpenerFor(startup.config.baseUrl),
       staffAuth: startup.staffAuth,
       localeSettings: startup.localeSettings,
       onboarding: startup.onboarding,
@@ -64,6 +65,7 @@ export function ZovKelborApp({
     <ServicesProvider services={services}>
       <AppLocalizationsScope language={language} country={country}>
         <ZovUiHost backHandlers={router.backHandlers}>
+          <LanguageFailureNotice settings={startup.localeSettings} />
           <div className="app-root" data-testid="app-root">
             <RouterView router={router} />
           </div>

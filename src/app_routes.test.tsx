@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appRoutes, buildRouter, firstRouteFor, routeArgs } from './app_routes';
 import { AppRoutes } from './core/router/app_routes';
 import { Catalog } from './features/catalog/data/catalog';
+import { Generation } from './features/generation/data/generation';
 
 const catalog = Catalog.fromJson({
   product_types: [{ code: 'glass railing/2', name: 'Стеклянное ограждение' }],
@@ -77,10 +78,25 @@ describe('the route table', () => {
     expect(routeArgs.result(stateAt(AppRoutes.resultFor('g/1')).state!).variant).toBeNull();
   });
 
-  it('shows the error page for a path that matches no route', () => {
-    expect(stateAt('/catalog/door/extra').kind).toBe('error');
-    expect(stateAt('/staff').kind).toBe('error');
+  it.each([
+    ['generation', AppRoutes.generationFor('g1')],
+    ['result', AppRoutes.resultFor('g1')],
+  ] as const)('hands the %s screen the generation only when a Generation travels along', (name, location) => {
+    const generation = new Generation('g1', 'TJ');
+    expect(routeArgs[name](stateAt(location, generation).state!).generation).toBe(generation);
+    for (const other of [product, { id: 'g1', country: 'TJ' }, 'g1', null]) {
+      expect(routeArgs[name](stateAt(location, other).state!).generation).toBeNull();
+    }
   });
+
+  it.each(['/catalog/door/extra', '/staff', '/catalog/%ZZ', '/portfolio/%E0%A4%A', '/generation/%/result', '/lead/%C0%AF'])(
+    'shows the error page for %j, a path that matches no route or cannot be decoded',
+    (location) => {
+      const top = stateAt(location);
+      expect(top.kind).toBe('error');
+      expect(top.location).toBe(location);
+    },
+  );
 
   it('starts at the start screen once the welcome flow was seen, else at the welcome flow', () => {
     expect(buildRouter(firstRouteFor(true)).top.name).toBe('start');

@@ -6,6 +6,7 @@ import { extraOf, type RouteDef, type RouteState } from './core/router/route_tab
 import type { RouterHistory } from './core/router/router_history';
 import { LocaleScopeContext } from './core/l10n/use_app_localizations';
 import { PortfolioItem } from './features/catalog/data/portfolio_item';
+import { Generation } from './features/generation/data/generation';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
 import { LeadDraft } from './features/lead/lead_draft';
 import { ThanksArgs } from './features/lead/thanks_args';
@@ -72,8 +73,8 @@ export const routeArgs = {
   welcome: (s: RouteState) => ({ replay: s.query.get('replay') === '1' }),
   photo: (s: RouteState) => ({ source: PhotoSource.parse(s.query.get('source')) }),
   // The waiting and result screens take the extra only when it is a Generation.
-  generation: (s: RouteState) => ({ id: s.params.id ?? '', generation: s.extra }),
-  result: (s: RouteState) => ({ id: s.params.id ?? '', variant: s.query.get('variant') ?? null, generation: s.extra }),
+  generation: (s: RouteState) => ({ id: s.params.id ?? '', generation: extraOf(s, Generation) }),
+  result: (s: RouteState) => ({ id: s.params.id ?? '', variant: s.query.get('variant') ?? null, generation: extraOf(s, Generation) }),
   // The contact form takes the extra only when it is a LeadDraft, else it starts from an empty draft.
   lead: (s: RouteState) => ({ draft: extraOf(s, LeadDraft) ?? new LeadDraft() }),
   // The thank-you screen takes the extra only when it is a ThanksArgs, else number 0 for a call.

@@ -1,20 +1,47 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 // The theme first, so that screens' own styles come after it in the bundle.
 import { installZovTheme } from './ui/theme';
 import { ZovKelborApp } from './app';
 import { bootstrap } from './bootstrap';
+import { debugLog } from './core/log';
+import { startupFailureTextsFor } from './core/startup_failure';
+import { StartupFailureScreen } from './core/startup_failure_screen';
+import { PreferencesKeyValueStore } from './core/device/preferences_key_value_store';
+import { languageKey } from './core/l10n/locale_settings';
+import { readPreference } from './core/safe_preferences';
 
-async function main(): Promise<void> {
+/** Brings the app up; a start-up that fails shows the failure screen, whose button tries again. */
+async function start(root: Root): Promise<void> {
+  try {
+    const startup = await bootstrap();
+    root.render(
+      <StrictMode>
+        <ZovKelborApp startup={startup} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    debugLog('start-up failed: ', error);
+    const texts = startupFailureTextsFor(await readPreference(new PreferencesKeyValueStore(), languageKey), navigator.languages);
+    const failed = (retrying: boolean) => (
+      <StartupFailureScreen
+        texts={texts}
+        retrying={retrying}
+        onRetry={() => {
+          root.render(failed(true));
+          void start(root);
+        }}
+      />
+    );
+    root.render(failed(false));
+  }
+}
+
+function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   installZovTheme();
-  const startup = await bootstrap();
-  createRoot(container).render(
-    <StrictMode>
-      <ZovKelborApp startup={startup} />
-    </StrictMode>,
-  );
+  void start(createRoot(container));
 }
 
-void main();
+main();

@@ -85,6 +85,9 @@ export interface AppLocalizations {
   readonly settingsTitle: string;
   readonly settingsVersion: string;
 
+  // Language switch
+  readonly languageLoadFailed: string;
+
   // Legal pages
   readonly legalOpenFailed: string;
   readonly legalPrivacy: string;

@@ -88,6 +88,9 @@ export const appLocalizationsEn: AppLocalizations = {
   settingsTitle: 'Settings',
   settingsVersion: 'Version',
 
+  // Language switch
+  languageLoadFailed: 'The language could not be switched. Check your connection and try again',
+
   // Legal pages
   legalOpenFailed: 'The page could not be opened. Check your connection',
   legalPrivacy: 'Privacy policy',

@@ -87,6 +87,9 @@ export const appLocalizationsKk: AppLocalizations = {
   settingsTitle: 'Баптаулар',
   settingsVersion: 'Нұсқа',
 
+  // Language switch
+  languageLoadFailed: 'Тілді ауыстыру мүмкін болмады. Байланысты тексеріп, қайталап көріңіз',
+
   // Legal pages
   legalOpenFailed: 'Бетті ашу мүмкін болмады. Байланысты тексеріңіз',
   legalPrivacy: 'Құпиялылық саясаты',

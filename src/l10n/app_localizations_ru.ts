@@ -89,6 +89,9 @@ export const appLocalizationsRu: AppLocalizations = {
   settingsTitle: 'Настройки',
   settingsVersion: 'Версия',
 
+  // Language switch
+  languageLoadFailed: 'Не удалось сменить язык. Проверьте подключение и попробуйте ещё раз',
+
   // Legal pages
   legalOpenFailed: 'Не удалось открыть страницу. Проверьте подключение',
   legalPrivacy: 'Политика конфиденциальности',

@@ -89,6 +89,9 @@ export const appLocalizationsTg: AppLocalizations = {
   settingsTitle: 'Танзимот',
   settingsVersion: 'Версия',
 
+  // Language switch
+  languageLoadFailed: 'Забонро иваз кардан нашуд. Пайвастро санҷед ва бори дигар кӯшиш кунед',
+
   // Legal pages
   legalOpenFailed: 'Саҳифа кушода нашуд. Пайвастро санҷед',
   legalPrivacy: 'Сиёсати махфият',

@@ -91,6 +91,9 @@ export const appLocalizationsUz: AppLocalizations = {
   settingsTitle: 'Sozlamalar',
   settingsVersion: 'Versiya',
 
+  // Language switch
+  languageLoadFailed: 'Tilni almashtirib boʻlmadi. Internet aloqasini tekshiring va qaytadan urinib koʻring',
+
   // Legal pages
   legalOpenFailed: 'Sahifani ochib boʻlmadi. Internet aloqasini tekshiring',
   legalPrivacy: 'Maxfiylik siyosati',

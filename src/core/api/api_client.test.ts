@@ -107,4 +107,17 @@ describe('ApiClient with a client still loading', () => {
     const broken = new ApiClient(Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     await expect(broken.send((h) => h.get('/catalog'))).rejects.toBe(ApiException.network);
   });
+
+  it('loads the client again at the next call after a failed load', async () => {
+    const { adapter } = fakeAdapter(() => ({ status: 200, body: { ok: true } }));
+    const http = buildApiHttpClient(AppConfig.fromEnvironment(''), identity, () => 'en', () => passThrough);
+    http.defaults.adapter = adapter;
+    const replies = [Promise.reject(new TypeError('Failed to fetch dynamically imported module')), Promise.resolve(http)];
+    let loads = 0;
+    const api = new ApiClient({ load: () => replies[loads++]! });
+    await expect(api.send((h) => h.get('/catalog'))).rejects.toBe(ApiException.network);
+    expect((await api.send((h) => h.get('/catalog'))).data).toEqual({ ok: true });
+    expect((await api.send((h) => h.get('/catalog'))).data).toEqual({ ok: true });
+    expect(loads).toBe(2);
+  });
 });

@@ -2,29 +2,44 @@ import { ApiException } from './api_exception';
 import type { ApiHttpClient } from './api_http_client';
 import { apiExceptionOfTransport } from './transport_failure';
 
+/** Loads the HTTP client (start-up fetches it as a chunk of its own); called again after a failed load. */
+export type ApiHttpClientLoader = () => Promise<ApiHttpClient>;
+
 /**
  * The one gateway to the server: every transport failure comes out as an ApiException.
  * The HTTP client may still be on its way (start-up loads it beside the first screen); calls
  * made meanwhile wait for it.
  */
 export class ApiClient {
-  private readonly _http: Promise<ApiHttpClient>;
+  private readonly _load: ApiHttpClientLoader;
+  private _http: Promise<ApiHttpClient> | null = null;
 
-  constructor(httpClient: ApiHttpClient | Promise<ApiHttpClient>) {
-    // A client that cannot be loaded (the app went offline before its chunk arrived) fails
-    // every call as a network failure.
-    this._http = Promise.resolve(httpClient).catch(() => {
-      throw ApiException.network;
-    });
-    this._http.catch(() => undefined);
+  /** A client, a client on its way, or a loader that is called again after a failed load. */
+  constructor(httpClient: ApiHttpClient | Promise<ApiHttpClient> | { load: ApiHttpClientLoader }) {
+    this._load = isLoader(httpClient) ? httpClient.load : () => Promise.resolve(httpClient);
+    // Started at once, so the first call finds the client on its way.
+    this.httpClient.catch(() => undefined);
   }
 
+  /**
+   * The client, loading it when no load is under way. A load that fails (the app went offline
+   * before its chunk arrived) fails its callers as a network failure and is forgotten, so the
+   * next call loads again.
+   */
   get httpClient(): Promise<ApiHttpClient> {
-    return this._http;
+    if (this._http) return this._http;
+    const load = Promise.resolve()
+      .then(this._load)
+      .catch(() => {
+        if (this._http === load) this._http = null;
+        throw ApiException.network;
+      });
+    this._http = load;
+    return load;
   }
 
   async send<T>(request: (http: ApiHttpClient) => Promise<T>): Promise<T> {
-    const http = await this._http;
+    const http = await this.httpClient;
     try {
       return await request(http);
     } catch (error) {
@@ -32,4 +47,9 @@ export class ApiClient {
       throw apiExceptionOfTransport(error) ?? error;
     }
   }
+}
+
+/** The axios instance is itself a function, so a loader comes wrapped in an object. */
+function isLoader(value: object): value is { load: ApiHttpClientLoader } {
+  return !(value instanceof Promise) && typeof value === 'object' && typeof (value as { load?: unknown }).load === 'function';
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DeviceIdentity } from './device_identity';
 import { MemoryKeyValueStore } from './key_value_store';
 
+const realCrypto = globalThis.crypto;
 const fresh = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
 describe('DeviceIdentity.load', () => {
@@ -37,5 +38,15 @@ describe('DeviceIdentity.load', () => {
     const identity = await DeviceIdentity.load(store, '1.0.0', () => fresh);
     expect(identity.deviceId).toBe(fresh);
     expect(log.mock.calls.map((c) => c[0])).toEqual(['device id read failed: Error', 'device id write failed: Error']);
+  });
+
+  it('makes a version-4 identifier on a page without crypto.randomUUID (not a secure context)', async () => {
+    vi.stubGlobal('crypto', { getRandomValues: realCrypto.getRandomValues.bind(realCrypto) });
+    try {
+      const identity = await DeviceIdentity.load(new MemoryKeyValueStore(), '1.0.0');
+      expect(identity.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

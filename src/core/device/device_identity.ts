@@ -1,5 +1,6 @@
 import { debugLog } from '../log';
 import type { KeyValueStore } from './key_value_store';
+import { randomUuid } from './uuid';
 
 const storeKey = 'zov_device_id';
 
@@ -17,7 +18,7 @@ export class DeviceIdentity {
    * Reads the stored identifier, or makes and stores a new UUID when none is stored or the
    * stored one is malformed. Store failures are logged; the run goes on with the identifier.
    */
-  static async load(store: KeyValueStore, appVersion: string, newId: () => string = () => crypto.randomUUID()): Promise<DeviceIdentity> {
+  static async load(store: KeyValueStore, appVersion: string, newId: () => string = randomUuid): Promise<DeviceIdentity> {
     let stored: string | null = null;
     try {
       stored = await store.read(storeKey);

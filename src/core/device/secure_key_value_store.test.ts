@@ -60,4 +60,26 @@ describe('SecureKeyValueStore', () => {
     const noCrypto = new SecureKeyValueStore(dbName());
     await expect(noCrypto.write('k', 'v')).rejects.toThrow(/Web Crypto/);
   });
+
+  it('keeps its key non-extractable', async () => {
+    const name = dbName();
+    await new SecureKeyValueStore(name).write('k', 'v');
+    const key = await get<CryptoKey>('__key__', createStore(name, 'values'));
+    expect(key).toBeInstanceOf(CryptoKey);
+    expect(key!.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key!)).rejects.toBeDefined();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text', async () => 'not a key'],
+    ['a plain object', async () => ({ type: 'secret', algorithm: { name: 'AES-GCM' } })],
+    ['raw key bytes', async () => crypto.getRandomValues(new Uint8Array(32))],
+    ['a signing key', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+  ])('replaces a key record holding %s, so writes work and survive a restart', async (_name, record) => {
+    const name = dbName();
+    await set('__key__', await record(), createStore(name, 'values'));
+    await new SecureKeyValueStore(name).write('zov_device_id', 'device-1234567890abcdef');
+    expect(await new SecureKeyValueStore(name).read('zov_device_id')).toBe('device-1234567890abcdef');
+    expect(await get('__key__', createStore(name, 'values'))).toBeInstanceOf(CryptoKey);
+  });
 });

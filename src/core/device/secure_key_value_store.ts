@@ -60,16 +60,28 @@ export class SecureKeyValueStore implements KeyValueStore {
     return this._key;
   }
 
+  /** The stored key; a record that holds anything but a usable key is replaced by a fresh one. */
   private async loadKey(): Promise<CryptoKey> {
     const db = this.db();
-    const existing = await get<CryptoKey>(keyRecord, db);
-    if (existing) return existing;
+    const existing = await get<unknown>(keyRecord, db);
+    if (isStoreKey(existing)) return existing;
     const fresh = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await update<CryptoKey>(keyRecord, (current) => current ?? fresh, db);
-    const stored = await get<CryptoKey>(keyRecord, db);
-    if (!stored) throw new Error('store key was not kept');
+    await update<unknown>(keyRecord, (current) => (isStoreKey(current) ? current : fresh), db);
+    const stored = await get<unknown>(keyRecord, db);
+    if (!isStoreKey(stored)) throw new Error('store key was not kept');
     return stored;
   }
+}
+
+/** An AES-GCM key that can encrypt and decrypt; what IndexedDB hands back is not trusted to be one. */
+function isStoreKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }
 
 function subtle(): SubtleCrypto {

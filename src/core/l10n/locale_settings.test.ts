@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../device/key_value_store';
 import { AppLanguage } from './app_language';
 import { Country } from './country';
-import { LocaleSettings } from './locale_settings';
+import { LocaleSettings, type LanguageTables } from './locale_settings';
 
 function watch(settings: LocaleSettings) {
   const seen: string[] = [];
@@ -109,5 +109,73 @@ describe('LocaleSettings setters', () => {
     expect(seen).toEqual(['ru/KZ']);
     expect(log).toHaveBeenCalledWith('preferences write failed: Error');
     expect(store.values.size).toBe(0);
+  });
+});
+
+describe('LocaleSettings.setLanguage with message tables still to load', () => {
+  /** Tables of which only `here` are loaded; each other load waits until the test settles it. */
+  function tables(here: AppLanguage[]) {
+    const loaded = new Set(here);
+    const pending = new Map<AppLanguage, { arrive: () => void; fail: () => void }>();
+    const source: LanguageTables = {
+      isLoaded: (language) => loaded.has(language),
+      load: (language) =>
+        new Promise<void>((resolve, reject) => {
+          pending.set(language, {
+            arrive: () => {
+              loaded.add(language);
+              resolve();
+            },
+            fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          });
+        }),
+    };
+    return { source, pending };
+  }
+
+  it('switches texts, formats and the stored choice together once the table has arrived', async () => {
+    const store = new MemoryKeyValueStore();
+    const { source, pending } = tables([AppLanguage.ru]);
+    const settings = await LocaleSettings.load(store, ['ru'], source);
+    const seen = watch(settings);
+    const picked = settings.setLanguage(AppLanguage.kk);
+    await Promise.resolve();
+    expect(settings.language).toBe(AppLanguage.ru);
+    expect(seen).toEqual([]);
+    pending.get(AppLanguage.kk)!.arrive();
+    await picked;
+    expect(seen).toEqual(['kk/TJ']);
+    expect(store.values.get('zov_language')).toBe('kk');
+  });
+
+  it('keeps the old language, stores nothing and tells the failure listeners when the table cannot be loaded', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const store = new MemoryKeyValueStore();
+    const { source, pending } = tables([AppLanguage.ru]);
+    const settings = await LocaleSettings.load(store, ['ru'], source);
+    const seen = watch(settings);
+    const failed: string[] = [];
+    settings.onLanguageFailed((language) => failed.push(language.code));
+    const picked = settings.setLanguage(AppLanguage.uz);
+    pending.get(AppLanguage.uz)!.fail();
+    await expect(picked).resolves.toBeUndefined();
+    expect(settings.language).toBe(AppLanguage.ru);
+    expect(seen).toEqual([]);
+    expect(failed).toEqual(['uz']);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('drops a pick whose table arrives after a later pick', async () => {
+    const store = new MemoryKeyValueStore();
+    const { source, pending } = tables([AppLanguage.ru, AppLanguage.en]);
+    const settings = await LocaleSettings.load(store, ['ru'], source);
+    const seen = watch(settings);
+    const slow = settings.setLanguage(AppLanguage.tg);
+    await settings.setLanguage(AppLanguage.en);
+    pending.get(AppLanguage.tg)!.arrive();
+    await slow;
+    expect(settings.language).toBe(AppLanguage.en);
+    expect(seen).toEqual(['en/TJ']);
+    expect(store.values.get('zov_language')).toBe('en');
   });
 });

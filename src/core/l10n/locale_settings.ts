@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../device/key_value_store';
 import { Observable } from '../observable';
+import { debugLog } from '../log';
 import { readPreference, writePreference } from '../safe_preferences';
 import { AppLanguage } from './app_language';
 import { AppLocales } from './app_locales';
@@ -7,6 +8,18 @@ import { Country } from './country';
 
 export const languageKey = 'zov_language';
 export const countryKey = 'zov_country';
+
+/** What a language needs before it can be drawn: its message table. */
+export interface LanguageTables {
+  isLoaded(language: AppLanguage): boolean;
+  /** Rejects when the table cannot be had. */
+  load(language: AppLanguage): Promise<unknown>;
+}
+
+/** Tables that are always there (tests and tools that draw nothing). */
+const tablesAtHand: LanguageTables = { isLoaded: () => true, load: () => Promise.resolve() };
+
+export type LanguageFailureListener = (language: AppLanguage) => void;
 
 /**
  * The chosen language and country, observable and kept in the preference store. What start-up
@@ -17,15 +30,29 @@ export class LocaleSettings extends Observable {
     private readonly _store: KeyValueStore,
     private _language: AppLanguage,
     private _country: Country,
+    private readonly _tables: LanguageTables,
   ) {
     super();
   }
 
-  /** Reads the stored choices (language first); what is missing or unreadable is resolved from `systemLocales`. */
-  static async load(store: KeyValueStore, systemLocales: readonly string[]): Promise<LocaleSettings> {
+  /** The latest language pick; an older pick whose table arrives later is dropped. */
+  private _picking = 0;
+  private readonly _failureListeners = new Set<LanguageFailureListener>();
+
+  /**
+   * Reads the stored choices (language first); what is missing or unreadable is resolved from
+   * `systemLocales`. `tables` are asked for a picked language's table before it is switched to.
+   */
+  static async load(store: KeyValueStore, systemLocales: readonly string[], tables: LanguageTables = tablesAtHand): Promise<LocaleSettings> {
     const language = AppLanguage.fromCode(await readPreference(store, languageKey)) ?? AppLocales.resolve(systemLocales);
     const country = Country.fromCode(await readPreference(store, countryKey)) ?? Country.resolve(systemLocales);
-    return new LocaleSettings(store, language, country);
+    return new LocaleSettings(store, language, country, tables);
+  }
+
+  /** Tells `listener` of each picked language that was not switched to because its table did not load. */
+  onLanguageFailed(listener: LanguageFailureListener): () => void {
+    this._failureListeners.add(listener);
+    return () => void this._failureListeners.delete(listener);
   }
 
   get language(): AppLanguage {
@@ -41,8 +68,24 @@ export class LocaleSettings extends Observable {
     return this._language.locale;
   }
 
-  /** Assigns and notifies at once, then stores; the same language again does nothing. */
+  /**
+   * Assigns and notifies, then stores; the same language again does nothing. Texts, formats and
+   * the stored choice switch together: a language whose table is not here yet is switched to once
+   * it has arrived, and one whose table cannot be loaded is not switched to at all (the failure
+   * listeners are told).
+   */
   async setLanguage(language: AppLanguage): Promise<void> {
+    const pick = ++this._picking;
+    if (!this._tables.isLoaded(language)) {
+      try {
+        await this._tables.load(language);
+      } catch (error) {
+        debugLog('message table did not load: ', error);
+        if (pick === this._picking) for (const listener of [...this._failureListeners]) listener(language);
+        return;
+      }
+      if (pick !== this._picking) return;
+    }
     if (language === this._language) return;
     this._language = language;
     this.notify();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SystemLinkOpener, type LinkPlatform } from './link_opener';
+import { httpOriginOf, SystemLinkOpener, type LinkPlatform } from './link_opener';
 
 function fakePlatform(share: LinkPlatform['share'] = null) {
   const platform = { openWindow: vi.fn<(url: string) => void>(), assignLocation: vi.fn<(url: string) => void>(), share };
@@ -62,6 +62,37 @@ describe('SystemLinkOpener.open', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(new SystemLinkOpener().open('https://zov.uz/quote/17.pdf')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://zov.uz/quote/17.pdf', '_blank', 'noopener');
+  });
+});
+
+describe('SystemLinkOpener.open with a server on plain http', () => {
+  const server = 'http://192.168.1.20:8000';
+
+  function openerFor(baseUrl: string) {
+    const platform = { openWindow: vi.fn<(url: string) => void>(), assignLocation: vi.fn<(url: string) => void>(), share: null };
+    return { platform, opener: new SystemLinkOpener(platform, httpOriginOf(baseUrl)) };
+  }
+
+  it.each([
+    [`${server}/v1/legal/privacy?locale=kk`, true],
+    ['HTTP://192.168.1.20:8000/v1/legal/terms?locale=ru', true],
+    ['https://zov.tj/', true],
+    ['http://192.168.1.20:8001/v1/legal/privacy', false],
+    ['http://192.168.1.20/v1/legal/privacy', false],
+    ['http://192.168.1.21:8000/v1/legal/privacy', false],
+    ['http://192.168.1.20:8000@evil.example/v1/legal/privacy', false],
+    ['http://evil.example/?to=http://192.168.1.20:8000/', false],
+  ])('opens %j in a new tab: %s', async (link, opened) => {
+    const { platform, opener } = openerFor(server);
+    await expect(opener.open(link)).resolves.toBe(opened);
+    expect(platform.openWindow).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(platform.assignLocation).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://api.zovkelbor.com', 'not an address', ''])('opens no http link when the server is %j', async (baseUrl) => {
+    const { platform, opener } = openerFor(baseUrl);
+    await expect(opener.open('http://api.zovkelbor.com/v1/legal/privacy')).resolves.toBe(false);
+    expect(platform.openWindow).not.toHaveBeenCalled();
   });
 });
 

@@ -30,11 +30,23 @@ const browserPlatform: LinkPlatform = {
   },
 };
 
+/** The origin of an http address, or null for anything else; http links are opened only on it. */
+export function httpOriginOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' && url.hostname !== '' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The link as the opener accepts it: an absolute https link with a host, or a tel: or mailto:
- * link. Everything else (http, javascript:, data:, intent:, relative or malformed text) is refused.
+ * The link as the opener accepts it: an absolute https link with a host, an http link on
+ * `httpOrigin` (the app's own configured server, which may run on plain http), or a tel: or
+ * mailto: link. Everything else (other http, javascript:, data:, intent:, relative or
+ * malformed text) is refused.
  */
-export function acceptedLink(link: string): URL | null {
+export function acceptedLink(link: string, httpOrigin: string | null = null): URL | null {
   let url: URL;
   try {
     url = new URL(link);
@@ -44,6 +56,8 @@ export function acceptedLink(link: string): URL | null {
   switch (url.protocol) {
     case 'https:':
       return url.hostname === '' ? null : url;
+    case 'http:':
+      return httpOrigin !== null && url.origin === httpOrigin ? url : null;
     case 'tel:':
     case 'mailto:':
       return url.pathname === '' ? null : url;
@@ -54,13 +68,17 @@ export function acceptedLink(link: string): URL | null {
 
 /** The one link opener: web pages in a new tab (another app in the phone's wrapper), calls and mail through the system. */
 export class SystemLinkOpener implements LinkOpener {
-  constructor(private readonly platform: LinkPlatform = browserPlatform) {}
+  /** `httpOrigin`: the one origin whose http links are opened (see `httpOriginOf`). */
+  constructor(
+    private readonly platform: LinkPlatform = browserPlatform,
+    private readonly httpOrigin: string | null = null,
+  ) {}
 
   async open(link: string): Promise<boolean> {
-    const url = acceptedLink(link);
+    const url = acceptedLink(link, this.httpOrigin);
     if (!url) return false;
     // Platform failures are not caught: the caller logs them.
-    if (url.protocol === 'https:') this.platform.openWindow(url.href);
+    if (url.protocol === 'https:' || url.protocol === 'http:') this.platform.openWindow(url.href);
     else this.platform.assignLocation(url.href);
     return true;
   }
@@ -81,3 +99,9 @@ export class SystemLinkOpener implements LinkOpener {
 }
 
 export const systemLinkOpener: LinkOpener = new SystemLinkOpener();
+
+/** The app's link opener: also opens http links on the configured server's origin (a server on plain http). */
+export function linkOpenerFor(serverBaseUrl: string): LinkOpener {
+  const origin = httpOriginOf(serverBaseUrl);
+  return origin === null ? systemLinkOpener : new SystemLinkOpener(browserPlatform, origin);
+}
