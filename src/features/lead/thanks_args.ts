@@ -12,9 +12,9 @@ export class ThanksArgs {
     Object.freeze(this);
   }
 
-  /** The reply gave a request number to show. */
+  /** The reply gave a request number to show; requests are numbered from 1. */
   get hasNumber(): boolean {
-    return this.number !== 0;
+    return this.number > 0;
   }
 
   /** Used when the navigation carries none. */

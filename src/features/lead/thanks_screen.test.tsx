@@ -64,8 +64,8 @@ describe('the thank-you screen', () => {
     expect(screen.getByTestId('thanks-text')).toHaveTextContent(text);
   });
 
-  it('after a reply without a readable number keeps the thanks and leaves the number line out', () => {
-    mountThanks(['/catalog/door'], new ThanksArgs(0, ContactMethod.whatsapp, false));
+  it.each([0, -2])('after a reply without a usable number (%s) keeps the thanks and leaves the number line out', (number) => {
+    mountThanks(['/catalog/door'], new ThanksArgs(number, ContactMethod.whatsapp, false));
     expect(screen.queryByTestId('thanks-number')).toBeNull();
     expect(screen.getByTestId('thanks-message')).not.toHaveTextContent('Request No.');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(en.thanksTitle);
