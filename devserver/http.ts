@@ -14,6 +14,8 @@ export interface Ctx {
   deviceId: string;
   /** The remote address is on this machine. */
   loopback: boolean;
+  /** The remote address. */
+  peer: string;
 }
 
 /** A failure that the server answers with its error document. */
