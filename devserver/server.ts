@@ -73,6 +73,9 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
+    // On every answer, errors and empty ones included.
+    res.setHeader('referrer-policy', 'no-referrer');
+    res.setHeader('x-content-type-options', 'nosniff');
     void handle(req, res, requestId).catch((error: unknown) => {
       const failure = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Something went wrong on the server.');
       if (!(error instanceof HttpError)) console.error('devserver: unexpected failure:', error);
