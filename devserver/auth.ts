@@ -1,6 +1,10 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { HttpError, readJsonObject, requireText, sendJson, sendNoContent, type Ctx } from './http';
+import { LoginThrottle, type ThrottleKey } from './login_throttle';
+import { scryptHasher, type PasswordHasher } from './password_hash';
 import type { Router } from './router';
+import { TaskLimit } from './task_limit';
+import { TokenGrants } from './token_grants';
 
 export interface StaffSettings {
   email: string;
@@ -29,118 +33,139 @@ interface Account {
   fullName: string;
   role: string;
   permissions: string[];
+}
+
+/** A password check: the salt and the hash it must give. */
+interface Secret {
   salt: Buffer;
-  hash: Buffer;
+  hash: Promise<Buffer>;
 }
 
-interface Grant {
-  accountId: number;
-  expiresAt: number;
+export interface StaffOptions {
+  now?: () => number;
+  /** The password hash; scrypt unless a test gives its own. */
+  hasher?: PasswordHasher;
+  /** Hashes run at once; the rest wait their turn. */
+  hashConcurrency?: number;
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32, { N: 16384, r: 8, p: 1 });
-}
-
-/** Tokens are kept by their SHA-256 only. */
-function digest(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
-}
-
-function newToken(): string {
-  return randomBytes(32).toString('base64url');
-}
-
-const maxFailures = 5;
 const failureWindowMs = 60_000;
+/** Attempts per window: from one device, at one account, and from one address. */
+const deviceLimit = 5;
+const accountLimit = 5;
+const peerLimit = 20;
+
+function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
 
 /** The staff accounts with their token grants; passwords are kept as scrypt hashes. */
 export class StaffDirectory {
   private readonly accounts: Account[] = [];
-  private readonly access = new Map<string, Grant>();
-  private readonly refresh = new Map<string, Grant>();
-  private readonly failures = new Map<string, number[]>();
+  private readonly secrets = new Map<number, Secret>();
+  /** Checked for unknown e-mails, so that they cost as much as known ones. */
+  private readonly dummy: Secret;
+  private readonly grants: TokenGrants;
+  private readonly throttle: LoginThrottle;
+  private readonly hashes: TaskLimit;
+  private readonly hasher: PasswordHasher;
+  private readonly accessTtl: number;
 
-  constructor(
-    private readonly settings: StaffSettings,
-    private readonly now: () => number = Date.now,
-  ) {
-    const salt = randomBytes(16);
+  constructor(settings: StaffSettings, options: StaffOptions = {}) {
+    this.accessTtl = settings.accessTtl;
+    const now = options.now ?? Date.now;
+    this.hasher = options.hasher ?? scryptHasher;
+    this.hashes = new TaskLimit(options.hashConcurrency ?? 2);
+    this.grants = new TokenGrants(settings.accessTtl * 1000, settings.refreshTtl * 1000, now);
+    this.throttle = new LoginThrottle(failureWindowMs, now);
     this.accounts.push({
       id: 1,
-      email: settings.email.trim().toLowerCase(),
+      email: normalEmail(settings.email),
       fullName: settings.fullName,
       role: 'manager',
       permissions: ['projects.read', 'projects.write', 'quotes.issue'],
-      salt,
-      hash: hashPassword(settings.password, salt),
     });
+    this.secrets.set(1, this.secret(settings.password));
+    this.dummy = this.secret(randomBytes(24).toString('base64url'));
   }
 
   userJson(account: Account): Record<string, unknown> {
     return { id: account.id, email: account.email, full_name: account.fullName, role: account.role, permissions: account.permissions };
   }
 
-  login(email: string, password: string, throttleKey: string): Record<string, unknown> {
-    const recent = (this.failures.get(throttleKey) ?? []).filter((t) => this.now() - t < failureWindowMs);
-    if (recent.length >= maxFailures) {
-      const wait = Math.ceil((failureWindowMs - (this.now() - recent[0]!)) / 1000);
-      throw new HttpError(429, 'too_many_attempts', 'Too many sign-in attempts. Try again later.', null, Math.max(wait, 1));
-    }
-    const account = this.accounts.find((a) => a.email === email.trim().toLowerCase());
-    const ok = account !== undefined && timingSafeEqual(hashPassword(password, account.salt), account.hash);
-    if (!account || !ok) {
-      recent.push(this.now());
-      this.failures.set(throttleKey, recent);
-      throw new HttpError(401, 'invalid_credentials', 'Wrong e-mail or password.');
-    }
-    this.failures.delete(throttleKey);
-    return this.issue(account);
+  /** Throttled per device, per account and per address before any hash runs. */
+  async login(email: string, password: string, client: { deviceId: string; peer: string }): Promise<Record<string, unknown>> {
+    const address = normalEmail(email);
+    const deviceKey = `device:${client.deviceId}`;
+    const accountKey = `account:${address}`;
+    const peerKey = `peer:${client.peer}`;
+    const keys: ThrottleKey[] = [
+      { key: deviceKey, limit: deviceLimit },
+      { key: accountKey, limit: accountLimit },
+      { key: peerKey, limit: peerLimit },
+    ];
+    const wait = this.throttle.retryAfter(keys);
+    if (wait !== null) throw new HttpError(429, 'too_many_attempts', 'Too many sign-in attempts. Try again later.', null, wait);
+    const at = this.throttle.record(keys);
+
+    const account = this.accounts.find((a) => a.email === address);
+    const secret = (account && this.secrets.get(account.id)) ?? this.dummy;
+    const [given, expected] = await Promise.all([this.hashes.run(() => this.hasher(password, secret.salt)), secret.hash]);
+    const ok = given.length === expected.length && timingSafeEqual(given, expected);
+    if (!account || secret === this.dummy || !ok) throw new HttpError(401, 'invalid_credentials', 'Wrong e-mail or password.');
+
+    this.throttle.forget(deviceKey);
+    this.throttle.forget(accountKey);
+    this.throttle.takeBack(peerKey, at);
+    return this.pairJson(account, this.grants.open(account.id));
   }
 
   /** A refresh token works once: it is spent whether or not the answer arrives. */
   refreshPair(refreshToken: string): Record<string, unknown> {
-    const key = digest(refreshToken);
-    const grant = this.refresh.get(key);
-    this.refresh.delete(key);
-    if (!grant || grant.expiresAt <= this.now()) throw new HttpError(401, 'invalid_refresh_token', 'The session has ended. Sign in again.');
-    const account = this.accounts.find((a) => a.id === grant.accountId);
-    if (!account) throw new HttpError(401, 'invalid_refresh_token', 'The session has ended. Sign in again.');
-    return this.issue(account);
+    const rotated = this.grants.rotate(refreshToken);
+    const account = rotated && this.accounts.find((a) => a.id === rotated.accountId);
+    if (!rotated || !account) throw new HttpError(401, 'invalid_refresh_token', 'The session has ended. Sign in again.');
+    return this.pairJson(account, rotated.pair);
   }
 
   logout(refreshToken: string): void {
-    this.refresh.delete(digest(refreshToken));
+    this.grants.close(refreshToken);
   }
 
-  /** The account behind a bearer header; 401 when it is missing, unknown or expired. */
+  /** The account behind a bearer header; 401 when it is missing, unknown, ended or expired. */
   authenticate(ctx: Ctx): Account {
     const header = ctx.req.headers.authorization ?? '';
     const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
-    const grant = match ? this.access.get(digest(match[1]!)) : undefined;
-    if (!grant || grant.expiresAt <= this.now()) {
-      throw new HttpError(401, 'unauthorized', 'Sign in to continue.');
-    }
-    const account = this.accounts.find((a) => a.id === grant.accountId);
+    const accountId = match ? this.grants.accountOf(match[1]!) : null;
+    const account = accountId === null ? undefined : this.accounts.find((a) => a.id === accountId);
     if (!account) throw new HttpError(401, 'unauthorized', 'Sign in to continue.');
     return account;
   }
 
   /** Makes an access token expire at once, as if its time had run out (tests). */
   expireAccessTokens(): void {
-    for (const grant of this.access.values()) grant.expiresAt = 0;
+    this.grants.expireAccessTokens();
   }
 
-  private issue(account: Account): Record<string, unknown> {
-    const accessToken = newToken();
-    const refreshToken = newToken();
-    this.access.set(digest(accessToken), { accountId: account.id, expiresAt: this.now() + this.settings.accessTtl * 1000 });
-    this.refresh.set(digest(refreshToken), { accountId: account.id, expiresAt: this.now() + this.settings.refreshTtl * 1000 });
+  /** How much the directory holds: tokens (spent ones included) and throttle keys. */
+  held(): { tokens: number; throttleKeys: number } {
+    return { tokens: this.grants.size, throttleKeys: this.throttle.size };
+  }
+
+  private secret(password: string): Secret {
+    const salt = randomBytes(16);
+    const hash = this.hasher(password, salt);
+    // A failed hash fails the sign-ins that wait for it, not the process.
+    hash.catch(() => undefined);
+    return { salt, hash };
+  }
+
+  private pairJson(account: Account, pair: { accessToken: string; refreshToken: string }): Record<string, unknown> {
     return {
-      access_token: accessToken,
-      refresh_token: refreshToken,
+      access_token: pair.accessToken,
+      refresh_token: pair.refreshToken,
       token_type: 'Bearer',
-      expires_in: this.settings.accessTtl,
+      expires_in: this.accessTtl,
       user: this.userJson(account),
     };
   }
@@ -151,7 +176,7 @@ export function addAuthRoutes(router: Router, staff: StaffDirectory): void {
     const body = await readJsonObject(ctx);
     const email = requireText(body, 'email', 320);
     const password = requireText(body, 'password', 1000);
-    sendJson(ctx, 200, staff.login(email, password, ctx.deviceId));
+    sendJson(ctx, 200, await staff.login(email, password, ctx));
   });
   router.add('POST', '/auth/refresh', async (ctx) => {
     const body = await readJsonObject(ctx);

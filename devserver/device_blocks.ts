@@ -1,4 +1,4 @@
-import { HttpError, sendNoContent } from './http';
+import { HttpError, sendNoContent, type Ctx } from './http';
 import type { Router } from './router';
 
 /**
@@ -28,22 +28,42 @@ export class DeviceBlocks {
   }
 }
 
+/** The header every test setting needs: a browser sends it to another origin only after a preflight, which is not granted. */
+export const testSettingHeader = 'x-devserver-test';
+
+const loopbackHost = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
+
 /**
- * Test setting, answered only to callers on this machine (403 "forbidden" to anyone else):
+ * Lets a test setting through only from this machine, with the test header, to a loopback
+ * Host name (so that a rebound DNS name cannot reach it), and from no other page's origin.
+ */
+export function checkTestCaller(ctx: Pick<Ctx, 'loopback' | 'req'>): void {
+  if (!ctx.loopback) throw new HttpError(403, 'forbidden', 'Test settings are only open to this machine.');
+  const headers = ctx.req.headers;
+  if (headers[testSettingHeader] !== '1') {
+    throw new HttpError(403, 'forbidden', `Test settings need the "${testSettingHeader}: 1" header.`);
+  }
+  const host = headers.host ?? '';
+  if (!loopbackHost.test(host)) throw new HttpError(403, 'forbidden', 'Test settings are only open to this machine.');
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) {
+    throw new HttpError(403, 'forbidden', 'Test settings are not open to other origins.');
+  }
+}
+
+/**
+ * Test setting, answered only to callers that pass `checkTestCaller` (403 "forbidden" to anyone else):
  * POST "/v1/__test/devices/<id>/blocked" bars the device, DELETE on the same path lifts the bar;
  * both answer 204. After that, contact requests (and every other call that checks the bar)
  * from the device answer 403 "device_blocked".
  */
 export function addDeviceBlockRoutes(router: Router, blocks: DeviceBlocks): void {
   const path = '/__test/devices/:id/blocked';
-  const loopbackOnly = (loopback: boolean) => {
-    if (!loopback) throw new HttpError(403, 'forbidden', 'Test settings are only open to this machine.');
-  };
   router.add(
     'POST',
     path,
     (ctx) => {
-      loopbackOnly(ctx.loopback);
+      checkTestCaller(ctx);
       blocks.block(ctx.params.id ?? '');
       sendNoContent(ctx);
     },
@@ -53,7 +73,7 @@ export function addDeviceBlockRoutes(router: Router, blocks: DeviceBlocks): void
     'DELETE',
     path,
     (ctx) => {
-      loopbackOnly(ctx.loopback);
+      checkTestCaller(ctx);
       blocks.unblock(ctx.params.id ?? '');
       sendNoContent(ctx);
     },

@@ -15,8 +15,16 @@ export class DeviceRecords {
   private readonly byDevice = new Map<string, Map<string, unknown[]>>();
   private readonly forgetHooks: Array<(deviceId: string) => void> = [];
 
-  /** The device's records of one kind, oldest first; the list itself, so callers may add to it. */
-  list<T>(deviceId: string, kind: RecordKind<T>): T[] {
+  /** The device's records of one kind, oldest first. Reading keeps nothing new. */
+  list<T>(deviceId: string, kind: RecordKind<T>): readonly T[] {
+    return (this.byDevice.get(deviceId)?.get(kind.name) ?? []) as T[];
+  }
+
+  count<T>(deviceId: string, kind: RecordKind<T>): number {
+    return this.list(deviceId, kind).length;
+  }
+
+  add<T>(deviceId: string, kind: RecordKind<T>, record: T): void {
     let kinds = this.byDevice.get(deviceId);
     if (!kinds) {
       kinds = new Map();
@@ -27,11 +35,12 @@ export class DeviceRecords {
       records = [];
       kinds.set(kind.name, records);
     }
-    return records as T[];
+    records.push(record);
   }
 
-  add<T>(deviceId: string, kind: RecordKind<T>, record: T): void {
-    this.list(deviceId, kind).push(record);
+  /** Devices with anything kept. */
+  get deviceCount(): number {
+    return this.byDevice.size;
   }
 
   /** True when anything is kept for the device. */

@@ -14,6 +14,8 @@ export interface Ctx {
   deviceId: string;
   /** The remote address is on this machine. */
   loopback: boolean;
+  /** The remote address. */
+  peer: string;
 }
 
 /** A failure that the server answers with its error document. */
@@ -80,7 +82,8 @@ export async function readJsonObject(ctx: Ctx): Promise<Record<string, unknown>>
   const raw = await readBody(ctx.req, maxJsonBody);
   let json: unknown;
   try {
-    json = JSON.parse(raw.toString('utf8'));
+    // Malformed UTF-8 is refused, not repaired.
+    json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
   } catch {
     throw new HttpError(400, 'invalid_json', 'The body is not valid JSON.');
   }

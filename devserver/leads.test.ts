@@ -114,7 +114,8 @@ describe('blocked devices', () => {
   it('a device barred through the test setting gets "device_blocked" until the bar is lifted', async () => {
     server = await startTestServer();
     const path = `/v1/__test/devices/${testDevice}/blocked`;
-    expect((await server.call('POST', path, { device: null })).status).toBe(204);
+    const asTest = { device: null, headers: { 'x-devserver-test': '1' } };
+    expect((await server.call('POST', path, asTest)).status).toBe(204);
     const barred = await server.call('POST', '/v1/leads', { body: lead() });
     expect([barred.status, barred.json.error.code]).toEqual([403, 'device_blocked']);
     expect((await server.call('POST', '/v1/leads', { device: otherDevice, body: lead() })).status).toBe(201);
@@ -123,7 +124,7 @@ describe('blocked devices', () => {
     await server.call('DELETE', '/v1/devices/me');
     expect((await server.call('POST', '/v1/leads', { body: lead() })).status).toBe(403);
 
-    expect((await server.call('DELETE', path, { device: null })).status).toBe(204);
+    expect((await server.call('DELETE', path, asTest)).status).toBe(204);
     expect((await server.call('POST', '/v1/leads', { body: lead() })).status).toBe(201);
   });
 

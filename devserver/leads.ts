@@ -7,6 +7,12 @@ import type { Router } from './router';
 
 const contactMethods = ['call', 'whatsapp', 'telegram'] as const;
 
+/** Longest identifier and longest code a request may carry. */
+const maxIdLength = 128;
+const maxCodeLength = 64;
+/** Contact requests kept per device; further ones are refused until the device's data is deleted. */
+export const maxLeadsPerDevice = 50;
+
 /** The catalogue's phone regions as rules: the dial code's digits and the national digit count. */
 const phoneRules: ReadonlyMap<string, { code: string; digits: number; example: string }> = new Map(
   phoneRegions.map((region) => [
@@ -102,20 +108,23 @@ function stringMap(value: unknown, field: string): Record<string, string> {
   if (value === undefined) return {};
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid(field, `"${field}" must be an object.`);
   const entries = Object.entries(value as Record<string, unknown>);
-  if (entries.length > 30 || entries.some(([, v]) => typeof v !== 'string')) throw invalid(field, `"${field}" must map codes to codes.`);
+  const isCode = (v: unknown) => typeof v === 'string' && v.length <= maxCodeLength;
+  if (entries.length > 30 || entries.some(([k, v]) => !isCode(k) || !isCode(v))) throw invalid(field, `"${field}" must map codes to codes.`);
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
 function readElement(value: unknown, at: string): ElementChangeInput {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid(at, `"${at}" must be an object.`);
   const json = value as Record<string, unknown>;
-  if (typeof json.id !== 'string' || json.id === '') throw invalid(`${at}.id`, `"${at}.id" must be a text.`);
+  if (typeof json.id !== 'string' || json.id === '' || json.id.length > maxIdLength) throw invalid(`${at}.id`, `"${at}.id" must be an identifier.`);
   const quantity = json.quantity;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0 || quantity > 50) {
     throw invalid(`${at}.quantity`, `"${at}.quantity" must be a whole number from 0 to 50.`);
   }
   const productType = json.product_type;
-  if (productType !== undefined && typeof productType !== 'string') throw invalid(`${at}.product_type`, `"${at}.product_type" must be a text.`);
+  if (productType !== undefined && (typeof productType !== 'string' || productType.length > maxCodeLength)) {
+    throw invalid(`${at}.product_type`, `"${at}.product_type" must be a product-type code.`);
+  }
   const note = json.custom_note;
   if (note !== undefined && (typeof note !== 'string' || note.length > 1000)) throw invalid(`${at}.custom_note`, `"${at}.custom_note" must be a text.`);
   return {
@@ -159,12 +168,16 @@ export function readLead(body: Record<string, unknown>): Omit<StoredLead, 'id' |
 
 /**
  * POST "/leads": numbers the accepted requests in one sequence for the whole server and keeps
- * them per device. A barred device gets "device_blocked" before its body is read.
+ * them per device, up to `maxLeadsPerDevice`. A barred device gets "device_blocked", and a device
+ * that has reached the limit "too_many_leads", before its body is read.
  */
 export function addLeadRoutes(router: Router, devices: DeviceRecords, blocks: DeviceBlocks, now: () => number = Date.now): void {
   let lastNumber = 1000;
   router.add('POST', '/leads', async (ctx) => {
     blocks.check(ctx.deviceId);
+    if (devices.count(ctx.deviceId, leadRecords) >= maxLeadsPerDevice) {
+      throw new HttpError(409, 'too_many_leads', 'This device has sent too many contact requests. Call the office instead.', { limit: maxLeadsPerDevice });
+    }
     const lead = readLead(await readJsonObject(ctx));
     const number = ++lastNumber;
     const stored: StoredLead = { id: `lead_${number}`, number, createdAt: new Date(now()).toISOString(), ...lead };

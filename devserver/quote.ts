@@ -83,7 +83,8 @@ export function readItemShape(value: unknown, at: string): QuoteItemInput {
     throw invalid(`${at}.quantity`, `"${at}.quantity" must be a whole number from 1 to 50.`);
   }
   const options = value.options ?? {};
-  if (!isObject(options) || Object.keys(options).length > 30 || Object.values(options).some((v) => typeof v !== 'string')) {
+  const isCode = (v: unknown) => typeof v === 'string' && v.length <= 64;
+  if (!isObject(options) || Object.keys(options).length > 30 || Object.entries(options).some(([k, v]) => !isCode(k) || !isCode(v))) {
     throw invalid(`${at}.options`, `"${at}.options" must map option-group codes to option codes.`);
   }
   return {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { addAuthRoutes, StaffDirectory, type StaffSettings } from './auth';
+import { addAuthRoutes, StaffDirectory, type StaffOptions, type StaffSettings } from './auth';
 import { addCatalogRoutes, catalogOf } from './catalog';
 import { addDeviceBlockRoutes, DeviceBlocks } from './device_blocks';
 import { addDeviceRoutes, DeviceRecords } from './devices';
@@ -17,6 +17,9 @@ export interface DevServerOptions {
   fixturesDir?: string | null;
   staff: StaffSettings;
   now?: () => number;
+  /** The staff password hash and how many run at once; scrypt, two at a time, unless a test gives its own. */
+  hasher?: StaffOptions['hasher'];
+  hashConcurrency?: number;
   /** The catalogue the price endpoint reads; the fixture catalogue unless a test gives its own. */
   catalogOf?: CatalogSource;
 }
@@ -58,7 +61,7 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function createDevServer(options: DevServerOptions): { server: Server; state: DevState; router: Router } {
-  const state: DevState = { staff: new StaffDirectory(options.staff, options.now), devices: new DeviceRecords(), blocks: new DeviceBlocks() };
+  const state: DevState = { staff: new StaffDirectory(options.staff, { now: options.now, hasher: options.hasher, hashConcurrency: options.hashConcurrency }), devices: new DeviceRecords(), blocks: new DeviceBlocks() };
   const router = new Router();
   addAuthRoutes(router, state.staff);
   addLegalRoutes(router);
@@ -70,6 +73,9 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
 
   const server = createServer((req, res) => {
     const requestId = newRequestId();
+    // On every answer, errors and empty ones included.
+    res.setHeader('referrer-policy', 'no-referrer');
+    res.setHeader('x-content-type-options', 'nosniff');
     void handle(req, res, requestId).catch((error: unknown) => {
       const failure = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Something went wrong on the server.');
       if (!(error instanceof HttpError)) console.error('devserver: unexpected failure:', error);
@@ -119,7 +125,7 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
     if (!found.route.open && !validDeviceId.test(deviceId)) {
       throw new HttpError(400, 'invalid_device_id', 'The X-Device-Id header is missing or malformed.');
     }
-    const ctx: Ctx = { req, res, method, path, url, params: found.params, requestId, deviceId, loopback: isLoopback(req.socket.remoteAddress) };
+    const ctx: Ctx = { req, res, method, path, url, params: found.params, requestId, deviceId, loopback: isLoopback(req.socket.remoteAddress), peer: req.socket.remoteAddress ?? '' };
     await found.route.handler(ctx);
   }
 

@@ -195,7 +195,8 @@ test('the phone field keeps the caret across separators and re-lays the number u
 
 test('a barred device is sent to the blocked screen and comes back to its filled form', async ({ page, request }) => {
   const deviceId = await openLead(page);
-  const bar = await request.post(`/v1/__test/devices/${deviceId}/blocked`);
+  const asTest = { headers: { 'x-devserver-test': '1' } };
+  const bar = await request.post(`/v1/__test/devices/${deviceId}/blocked`, asTest);
   expect(bar.status()).toBe(204);
   try {
     await page.getByTestId('lead-name').fill('Дилноза');
@@ -213,6 +214,6 @@ test('a barred device is sent to the blocked screen and comes back to its filled
     await expect(page.getByTestId('contact-whatsapp')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('lead-submit')).toBeEnabled();
   } finally {
-    await request.delete(`/v1/__test/devices/${deviceId}/blocked`);
+    await request.delete(`/v1/__test/devices/${deviceId}/blocked`, asTest);
   }
 });
