@@ -8,18 +8,9 @@ import { zovTokenCss } from './src/ui/tokens/zov_css';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/**
- * The server address is fixed at build time. Unset means the production default; an empty
- * text means the local stand-in server, which an end-to-end run serves on E2E_PORT.
- */
-function apiBaseUrlSetting(env: NodeJS.ProcessEnv): string | null {
-  const setting = env.API_BASE_URL;
-  const e2ePort = env.E2E_PORT ?? '';
-  if (setting?.trim() === '' && /^\d{1,5}$/.test(e2ePort)) return `http://localhost:${e2ePort}`;
-  return setting ?? null;
-}
-
-const apiBaseUrl = apiBaseUrlSetting(process.env);
+// The server address is fixed at build time. Unset means the production default;
+// an empty text means the local development server (see AppConfig).
+const apiBaseUrl = process.env.API_BASE_URL ?? null;
 // Staff tokens travel to this server: never build for one reached in clear.
 const unsafe = AppConfig.unsafeSettingReason(apiBaseUrl);
 if (unsafe !== null) throw new Error(unsafe);

@@ -57,12 +57,11 @@ describe('AppConfig', () => {
       await expect(import('../../../vite.config')).rejects.toThrow(message);
     });
 
-    it('builds for an https server, and for the stand-in of an end-to-end run on its port', async () => {
+    it('builds for an https server and for the local stand-in', async () => {
       vi.stubEnv('API_BASE_URL', 'https://api.example.tj');
       vi.resetModules();
       expect((await import('../../../vite.config')).default.define?.__API_BASE_URL__).toBe('"https://api.example.tj"');
-      vi.stubEnv('API_BASE_URL', ' ');
-      vi.stubEnv('E2E_PORT', '8123');
+      vi.stubEnv('API_BASE_URL', 'http://localhost:8123');
       vi.resetModules();
       expect((await import('../../../vite.config')).default.define?.__API_BASE_URL__).toBe('"http://localhost:8123"');
     });
