@@ -108,7 +108,7 @@ async function chromiumFigures(): Promise<void> {
     await page.waitForFunction(() => typeof window.__model3dBench === 'function');
     const rows = [];
     for (const { spec, label, fields } of cases) {
-      const figures = await page.evaluate(([key, f]) => window.__model3dBench!(key as string, f as object, 200), [spec.key, fields] as const);
+      const figures = await page.evaluate(([key, f]) => window.__model3dBench!(key, f, 200), [spec.key, fields] as const);
       rows.push({ model: spec.key, size: label, solids: figures.solids, 'script ms': ms(figures.scriptMs), 'with raster ms': ms(figures.rasterMs) });
     }
     console.info(`Chromium ${browser.version()}, 362 × 298 canvas at pixel ratio 2 (script: the paint calls; with raster: until the pixels are drawn):`);

@@ -89,8 +89,8 @@ afterEach(() => {
 });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const width = () => screen.getByTestId('config-width') as HTMLInputElement;
-const height = () => screen.getByTestId('config-height') as HTMLInputElement;
+const width = () => screen.getByTestId<HTMLInputElement>('config-width');
+const height = () => screen.getByTestId<HTMLInputElement>('config-height');
 const type = (input: HTMLInputElement, value: string) => fireEvent.change(input, { target: { value } });
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 

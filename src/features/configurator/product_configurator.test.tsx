@@ -47,7 +47,7 @@ function show(product = window, repository: ManualQuoteRepository | null = quote
   );
 }
 
-const field = (key: string) => screen.getByTestId(key) as HTMLInputElement;
+const field = (key: string) => screen.getByTestId<HTMLInputElement>(key);
 const type = (key: string, value: string) => fireEvent.change(field(key), { target: { value } });
 const model = () => screen.getByTestId('fake-model');
 
