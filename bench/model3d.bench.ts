@@ -9,7 +9,7 @@ import { RecordingCanvas } from '../src/features/model3d/engine/recording_canvas
 import { SceneRenderer } from '../src/features/model3d/engine/renderer';
 import type { ModelSpec } from '../src/features/model3d/models/model_spec';
 import { modelRegistry } from '../src/features/model3d/models/registry';
-import { Product3dParams } from '../src/features/model3d/product3d_params';
+import { Product3dParams } from '../src/features/model3d/product_3d_params';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const size = { width: 362, height: 298 };
