@@ -1,3 +1,4 @@
+import { relative, sep } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -10,6 +11,38 @@ const wrappedGlobals = [
   { name: 'fetch', message: 'Use ApiClient.' },
 ];
 
+// File and folder names are snake_case: lower-case words joined by "_", a number starting a word of its
+// own (`product_3d_view`). A few names are words in themselves.
+const nameWords = new Set(['e2e', 'l10n', 'model3d']);
+const nameWord = /^(?:[a-z]+|[0-9][a-z0-9]*)$/;
+const isSnakeName = (name) => name.split('_').every((word) => nameWord.test(word) || nameWords.has(word));
+
+const snakeCaseFileNames = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { name: '"{{name}}" is not snake_case: lower-case words joined by "_", a number starting its own word.' },
+  },
+  create(context) {
+    return {
+      Program(node) {
+        const parts = relative(import.meta.dirname, context.physicalFilename).split(sep);
+        // The name before the first dot: `product_3d_view.test.tsx`, `vite_env.d.ts`.
+        const names = [...parts.slice(0, -1), parts.at(-1).split('.')[0]];
+        for (const name of names.filter((n) => !isSnakeName(n))) context.report({ node, messageId: 'name', data: { name } });
+      },
+    };
+  },
+};
+
+const local = {
+  rules: { 'snake-case-file-names': snakeCaseFileNames },
+  // Gives files that are not scripts an empty program, so that the name rule sees them too.
+  processors: { 'name-only': { preprocess: () => [{ text: '', filename: 'name.js' }], postprocess: (messages) => messages.flat() } },
+};
+
+const namedFolders = '{src,e2e,devserver,bench,scripts}';
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-fixtures/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
@@ -20,6 +53,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['debug', 'info', 'warn', 'error'] }],
+    },
+  },
+  {
+    // Rules that read the types: every promise is awaited, handled or marked `void`; no assertion that changes nothing.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {
@@ -37,6 +81,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'ui/ and core/ must not import features/.' }] }],
     },
+  },
+  {
+    files: [`${namedFolders}/**/*.{css,html,svg,png,jpg,webp,json}`],
+    plugins: { local },
+    processor: 'local/name-only',
+  },
+  {
+    files: [`${namedFolders}/**/*`],
+    plugins: { local },
+    rules: { 'local/snake-case-file-names': 'error' },
   },
   {
     // The wrappers themselves.

@@ -9,7 +9,7 @@ import { RecordingCanvas } from '../src/features/model3d/engine/recording_canvas
 import { SceneRenderer } from '../src/features/model3d/engine/renderer';
 import type { ModelSpec } from '../src/features/model3d/models/model_spec';
 import { modelRegistry } from '../src/features/model3d/models/registry';
-import { Product3dParams } from '../src/features/model3d/product3d_params';
+import { Product3dParams } from '../src/features/model3d/product_3d_params';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const size = { width: 362, height: 298 };
@@ -108,7 +108,7 @@ async function chromiumFigures(): Promise<void> {
     await page.waitForFunction(() => typeof window.__model3dBench === 'function');
     const rows = [];
     for (const { spec, label, fields } of cases) {
-      const figures = await page.evaluate(([key, f]) => window.__model3dBench!(key as string, f as object, 200), [spec.key, fields] as const);
+      const figures = await page.evaluate(([key, f]) => window.__model3dBench!(key, f, 200), [spec.key, fields] as const);
       rows.push({ model: spec.key, size: label, solids: figures.solids, 'script ms': ms(figures.scriptMs), 'with raster ms': ms(figures.rasterMs) });
     }
     console.info(`Chromium ${browser.version()}, 362 × 298 canvas at pixel ratio 2 (script: the paint calls; with raster: until the pixels are drawn):`);

@@ -19,7 +19,7 @@ async function storageDump(page: Page): Promise<string> {
     }
     const text = (v: unknown): string => {
       if (v instanceof ArrayBuffer) return new TextDecoder().decode(v);
-      if (ArrayBuffer.isView(v)) return new TextDecoder().decode(v as Uint8Array);
+      if (ArrayBuffer.isView(v)) return new TextDecoder().decode(v);
       if (v && typeof v === 'object') return Object.values(v).map(text).join('|');
       return String(v);
     };

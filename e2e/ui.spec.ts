@@ -310,7 +310,7 @@ test.describe('loading placeholders of the app', () => {
     await expect(blocks).toHaveCount(2);
     const [first, second] = await Promise.all([box(blocks.nth(0)), box(blocks.nth(1))]);
     expect(first).toMatchObject({ width: 412 - 48, height: 220 });
-    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(24, 1);
+    expect(second.y - (first.y + first.height)).toBeCloseTo(24, 1);
     expect(await radius(blocks.nth(1))).toBe('4px');
   });
 });

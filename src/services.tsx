@@ -52,7 +52,7 @@ export function ServicesProvider({ services, children }: { services: Partial<App
 export function useService<K extends ServiceKey>(key: K): AppServices[K] {
   const service = useContext(ServicesContext)[key];
   if (service === undefined) throw new Error(`service not provided: ${key}`);
-  return service as AppServices[K];
+  return service;
 }
 
 /** Every provided service, for look-ups that take the whole scope (`HintsState.maybeOf`). */
@@ -62,10 +62,10 @@ export function useServices(): Partial<AppServices> {
 
 /** Reads a service that the screen can do without. */
 export function useOptionalService<K extends ServiceKey>(key: K): AppServices[K] | undefined {
-  return useContext(ServicesContext)[key] as AppServices[K] | undefined;
+  return useContext(ServicesContext)[key];
 }
 
 /** Reads an observable service and re-renders the caller whenever it notifies. */
 export function useWatched<K extends ObservableKey>(key: K): AppServices[K] {
-  return useObservable(useService(key) as AppServices[K] & Observable) as AppServices[K];
+  return useObservable(useService(key) as AppServices[K] & Observable);
 }

@@ -4,7 +4,7 @@ import { parseLocaleTag } from './locale_tag';
 /** The locales the app declares, and the pick of a language from the phone's list. */
 export const AppLocales = {
   /** ru, tg, uz, kk, en: each language's locale, no region. */
-  supported: Object.freeze(AppLanguage.values.map((language) => language.locale)) as readonly string[],
+  supported: Object.freeze(AppLanguage.values.map((language) => language.locale)),
 
   /** The first of the phone's locales (most preferred first) whose language the app speaks; else Russian. */
   resolve(locales: readonly string[]): AppLanguage {

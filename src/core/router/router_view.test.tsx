@@ -98,7 +98,7 @@ describe('RouterView', () => {
     act(() => void router.pushPage(() => <Counter name="photo" />, { enterMs: 260, exitMs: 200 }));
     expect(layerOf('count-catalog')).not.toHaveAttribute('hidden');
     expect(layerOf('count-catalog')).toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(260));
+    act(() => void vi.advanceTimersByTime(260));
     expect(layerOf('count-catalog')).toHaveAttribute('hidden');
 
     fireEvent.click(screen.getByTestId('count-photo'));
@@ -108,9 +108,9 @@ describe('RouterView', () => {
     expect(leaving).toHaveAttribute('inert');
     // The leaving page is moved, not mounted anew.
     expect(screen.getByTestId('count-photo')).toHaveTextContent('1');
-    act(() => vi.advanceTimersByTime(199));
+    act(() => void vi.advanceTimersByTime(199));
     expect(screen.queryByTestId('count-photo')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('count-photo')).toBeNull();
   });
 
@@ -135,7 +135,7 @@ describe('RouterView', () => {
   it('shows the error page for an unknown location, whose button goes to the start', () => {
     const router = mount('/nowhere/at/all');
     expect(screen.getByTestId('router-error')).toHaveTextContent('/nowhere/at/all');
-    act(() => fireEvent.click(screen.getByTestId('router-error-home')));
+    act(() => void fireEvent.click(screen.getByTestId('router-error-home')));
     expect(router.top.name).toBe('start');
   });
 });

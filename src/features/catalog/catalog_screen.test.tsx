@@ -114,7 +114,7 @@ describe('the catalogue screen with its catalogue', () => {
   it('opens a product with a selection click, pushing its path with the product along', async () => {
     const { repository, router, haptics } = await mount();
     await repository.answer(catalog);
-    act(() => fireEvent.click(screen.getByTestId('catalog-product-glass railing/2')));
+    act(() => void fireEvent.click(screen.getByTestId('catalog-product-glass railing/2')));
     expect(haptics.log).toEqual(['selection']);
     expect(router.location).toBe('/catalog/glass%20railing%2F2');
     expect(router.top.state?.params.code).toBe('glass railing/2');
@@ -128,13 +128,13 @@ describe('the catalogue screen with its catalogue', () => {
     await repository.answer(catalog);
     const strip = screen.getByTestId('catalog-portfolio');
     expect(within(strip).getByRole('heading')).toHaveTextContent(en.portfolioTitle);
-    act(() => fireEvent.click(within(strip).getByTestId('portfolio-card-p2')));
+    act(() => void fireEvent.click(within(strip).getByTestId('portfolio-card-p2')));
     expect(router.location).toBe('/portfolio/p2');
     expect(router.top.state?.extra).toBeInstanceOf(PortfolioItem);
     expect(router.top.state?.extra).toBe(catalog.project('p2'));
 
     act(() => void router.pop());
-    act(() => fireEvent.click(within(strip).getByTestId('portfolio-all')));
+    act(() => void fireEvent.click(within(strip).getByTestId('portfolio-all')));
     expect(router.location).toBe('/portfolio');
   });
 
@@ -153,7 +153,7 @@ describe('the catalogue screen with its catalogue', () => {
     ['goes to the start screen when nothing is below', ['/catalog'], ['start']],
   ])('its back button %s', async (_case, stack, after) => {
     const { router } = await mount(stack);
-    act(() => fireEvent.click(screen.getByTestId('catalog-back')));
+    act(() => void fireEvent.click(screen.getByTestId('catalog-back')));
     expect(router.entries.map((e) => e.name)).toEqual(after);
   });
 });

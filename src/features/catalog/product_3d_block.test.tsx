@@ -9,11 +9,11 @@ import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { ServicesProvider, type AppServices } from '../../services';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
-import { Product3dParams } from '../model3d/product3d_params';
-import type { Product3dViewProps } from '../model3d/view/product3d_view';
+import { Product3dParams } from '../model3d/product_3d_params';
+import type { Product3dViewProps } from '../model3d/view/product_3d_view';
 import { Product3dBlock, type Product3dBlockProps } from './product_3d_block';
 
-vi.mock('../model3d/view/product3d_view', () => ({
+vi.mock('../model3d/view/product_3d_view', () => ({
   Product3dView: ({ params }: Product3dViewProps) => <div data-testid="fake-model" data-variant={params.variant ?? ''} data-frame={params.frameColor ?? ''} />,
 }));
 

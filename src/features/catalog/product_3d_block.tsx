@@ -5,10 +5,10 @@ import { useServices } from '../../services';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { ZovChoice } from '../../ui/widgets/zov_controls';
 import { ZovIcon } from '../../ui/widgets/zov_icon';
-import { Product3dParams } from '../model3d/product3d_params';
-import { Product3dView } from '../model3d/view/product3d_view';
+import { Product3dParams } from '../model3d/product_3d_params';
+import { Product3dView } from '../model3d/view/product_3d_view';
 import { product3dVariantCaption, product3dVariantLabel } from './product_labels';
-import { initialVariant, variantAfterParams } from './product3d_variants';
+import { initialVariant, variantAfterParams } from './product_3d_variants';
 import './product_3d_block.css';
 
 const hintIcon = { codePoint: 0xec90 } as const;

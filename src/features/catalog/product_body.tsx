@@ -6,14 +6,14 @@ import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import type { ConfiguratorController } from '../configurator/configurator_controller';
 import { ProductConfigurator } from '../configurator/product_configurator';
-import { Product3dParams } from '../model3d/product3d_params';
+import { Product3dParams } from '../model3d/product_3d_params';
 import { PortfolioStrip } from '../portfolio/portfolio_strip';
 import type { Catalog } from './data/catalog';
 import type { PortfolioItem } from './data/portfolio_item';
 import type { ProductTypeInfo } from './data/product_type_info';
 import { ProductHowSection } from './product_how_section';
 import { guideModelParams, kindLine } from './product_screen_rules';
-import { handleChoiceForVariant, handleGroupCode } from './product3d_variants';
+import { handleChoiceForVariant, handleGroupCode } from './product_3d_variants';
 import './product_body.css';
 
 export interface ProductBodyProps {

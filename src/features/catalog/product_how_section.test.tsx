@@ -9,14 +9,14 @@ import { RouteErrorPage } from '../../core/router/route_error_page';
 import { RouterView } from '../../core/router/router_view';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
-import { Product3dParams } from '../model3d/product3d_params';
-import type { Product3dViewProps } from '../model3d/view/product3d_view';
+import { Product3dParams } from '../model3d/product_3d_params';
+import type { Product3dViewProps } from '../model3d/view/product_3d_view';
 import { Catalog } from './data/catalog';
 import { ProductTypeInfo } from './data/product_type_info';
 import { ProductExplainPage } from './product_explain_page';
 import { ProductHowSection } from './product_how_section';
 
-vi.mock('../model3d/view/product3d_view', () => ({
+vi.mock('../model3d/view/product_3d_view', () => ({
   Product3dView: ({ modelKey }: Product3dViewProps) => <div data-testid="fake-model" data-model={modelKey} />,
 }));
 

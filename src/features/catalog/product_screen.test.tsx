@@ -6,7 +6,7 @@ import { Country } from '../../core/l10n/country';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { appLocalizationsRu as ru } from '../../l10n/app_localizations_ru';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
-import type { Product3dViewProps } from '../model3d/view/product3d_view';
+import type { Product3dViewProps } from '../model3d/view/product_3d_view';
 import { LeadDraft } from '../lead/lead_draft';
 import { PortfolioItem } from './data/portfolio_item';
 import { Catalog } from './data/catalog';
@@ -14,7 +14,7 @@ import { ProductTypeInfo } from './data/product_type_info';
 import { mountProductScreen, topExtra } from './product_test_kit';
 
 // The model is drawn by the 3D viewer's own tests; here it only shows what it was given.
-vi.mock('../model3d/view/product3d_view', () => ({
+vi.mock('../model3d/view/product_3d_view', () => ({
   Product3dView: ({ modelKey, params }: Product3dViewProps) => (
     <div
       data-testid="fake-model"
@@ -89,8 +89,8 @@ afterEach(() => {
 });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const width = () => screen.getByTestId('config-width') as HTMLInputElement;
-const height = () => screen.getByTestId('config-height') as HTMLInputElement;
+const width = () => screen.getByTestId<HTMLInputElement>('config-width');
+const height = () => screen.getByTestId<HTMLInputElement>('config-height');
 const type = (input: HTMLInputElement, value: string) => fireEvent.change(input, { target: { value } });
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 

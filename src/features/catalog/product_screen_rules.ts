@@ -3,11 +3,11 @@ import { configuredModelParams, type ConfiguredChoice } from '../configurator/co
 import type { QuoteItem } from '../configurator/quote_item';
 import type { PriceRange } from '../generation/data/price_range';
 import { LeadDraft } from '../lead/lead_draft';
-import { Product3dParams } from '../model3d/product3d_params';
+import { Product3dParams } from '../model3d/product_3d_params';
 import type { Catalog } from './data/catalog';
 import type { ProductTypeInfo } from './data/product_type_info';
 import { placementLabel } from './product_labels';
-import { handleGroupCode, handleVariantOf } from './product3d_variants';
+import { handleGroupCode, handleVariantOf } from './product_3d_variants';
 
 /** The product on show: the loaded catalogue's record of the code, else the one handed with the navigation. */
 export function shownProduct(catalog: Catalog | null, code: string, handed: ProductTypeInfo | null): ProductTypeInfo | null {

@@ -5,7 +5,7 @@ import { ZovIcon } from '../../ui/widgets/zov_icon';
 import { ZovPictureShimmer } from '../../ui/widgets/zov_skeleton';
 import { Model3dStill } from '../model3d/view/model3d_still';
 import type { ProductTypeInfo } from './data/product_type_info';
-import { product3dModelFor } from './product3d_model_for';
+import { product3dModelFor } from './product_3d_model_for';
 import './product_thumb.css';
 
 const productIcon = { codePoint: 0xe5da, mirrorInRtl: false } as const;

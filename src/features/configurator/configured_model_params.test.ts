@@ -4,7 +4,7 @@ import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { appLocalizationsRu as ru } from '../../l10n/app_localizations_ru';
 import { Catalog } from '../catalog/data/catalog';
 import { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { Product3dParams } from '../model3d/product3d_params';
+import { Product3dParams } from '../model3d/product_3d_params';
 import { configuratorGroups, configuredModelParams, yourSizeLabel } from './configured_model_params';
 import { QuoteItem } from './quote_item';
 

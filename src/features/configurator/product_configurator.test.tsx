@@ -9,11 +9,11 @@ import { stubReducedMotion } from '../../ui/testing/fake_platform';
 import { Catalog } from '../catalog/data/catalog';
 import { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { ManualQuoteRepository } from '../catalog/product_test_kit';
-import type { Product3dViewProps } from '../model3d/view/product3d_view';
+import type { Product3dViewProps } from '../model3d/view/product_3d_view';
 import { ConfiguratorController } from './configurator_controller';
 import { ProductConfigurator, sizeDigits } from './product_configurator';
 
-vi.mock('../model3d/view/product3d_view', () => ({
+vi.mock('../model3d/view/product_3d_view', () => ({
   Product3dView: ({ modelKey, params }: Product3dViewProps) => (
     <div data-testid="fake-model" data-model={modelKey} data-width={params.width ?? ''} data-frame={params.frameColor?.toString(16) ?? ''} />
   ),
@@ -47,7 +47,7 @@ function show(product = window, repository: ManualQuoteRepository | null = quote
   );
 }
 
-const field = (key: string) => screen.getByTestId(key) as HTMLInputElement;
+const field = (key: string) => screen.getByTestId<HTMLInputElement>(key);
 const type = (key: string, value: string) => fireEvent.change(field(key), { target: { value } });
 const model = () => screen.getByTestId('fake-model');
 

@@ -9,7 +9,7 @@ import { ZovPrice } from '../../ui/widgets/zov_card';
 import type { Catalog } from '../catalog/data/catalog';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { Product3dBlock } from '../catalog/product_3d_block';
-import { product3dModelFor } from '../catalog/product3d_model_for';
+import { product3dModelFor } from '../catalog/product_3d_model_for';
 import { OptionChoiceRow } from '../result/option_choice_row';
 import { priceText } from '../result/price_text';
 import { ValueStepper } from '../result/value_stepper';

@@ -84,9 +84,9 @@ describe('ApiQuoteRepository', () => {
   });
 
   it.each([
-    ['an error document', { status: 400, body: { error: { code: 'size_out_of_range' } } } as FakeReply, 'size_out_of_range'],
-    ['a list for a body', { status: 200, body: [1, 2] } as FakeReply, 'unknown'],
-    ['no connection', { fail: 'network' } as FakeReply, 'network'],
+    ['an error document', { status: 400, body: { error: { code: 'size_out_of_range' } } } satisfies FakeReply, 'size_out_of_range'],
+    ['a list for a body', { status: 200, body: [1, 2] } satisfies FakeReply, 'unknown'],
+    ['no connection', { fail: 'network' } satisfies FakeReply, 'network'],
   ])('fails with an ApiException for %s', async (_name, reply, code) => {
     const { client } = clientAnswering(reply);
     const failure: unknown = await new ApiQuoteRepository(client).quote('TJ', [new QuoteItem('window', 95, 210, 1)], 'ru').catch((e: unknown) => e);

@@ -93,8 +93,8 @@ describe('ApiLeadRepository', () => {
   });
 
   it.each([
-    ['no body', { status: 201 } as FakeReply],
-    ['a body that is not an object', { status: 200, body: [1] } as FakeReply],
+    ['no body', { status: 201 } satisfies FakeReply],
+    ['a body that is not an object', { status: 200, body: [1] } satisfies FakeReply],
   ])('reads an accepted request with %s as number 0', async (_name, reply) => {
     expect((await repositoryAnswering(reply).repository.submit(new LeadRequest(base))).number).toBe(0);
   });

@@ -58,7 +58,7 @@ function mount({ regions = fallback, start = tj, enabled = true, errorText = nul
       </ZovUiHost>
     </AppLocalizationsScope>,
   );
-  const input = screen.getByTestId('lead-phone') as HTMLInputElement;
+  const input = screen.getByTestId<HTMLInputElement>('lead-phone');
   return { input, changes, picks, user: userEvent.setup() };
 }
 

@@ -58,7 +58,7 @@ describe('the portfolio screen', () => {
   it('opens a project by pushing its path with the project along', async () => {
     const { repository, router } = await mount();
     await repository.answer(catalog);
-    act(() => fireEvent.click(screen.getByTestId('portfolio-item-h3')));
+    act(() => void fireEvent.click(screen.getByTestId('portfolio-item-h3')));
     expect(router.location).toBe('/portfolio/h3');
     expect(router.top.state?.extra).toBeInstanceOf(PortfolioItem);
     expect(router.top.state?.extra).toBe(catalog.project('h3'));
@@ -82,7 +82,7 @@ describe('the portfolio screen', () => {
     await repository.answer(Catalog.fromJson({ product_types: [{ code: 'gate' }] }));
     const notice = screen.getByTestId('portfolio-empty');
     expect(notice).toHaveTextContent(en.portfolioEmpty);
-    act(() => fireEvent.click(within(notice).getByRole('button', { name: en.productOpenCatalog })));
+    act(() => void fireEvent.click(within(notice).getByRole('button', { name: en.productOpenCatalog })));
     expect(router.entries.map((e) => e.name)).toEqual(['catalog']);
   });
 
@@ -115,9 +115,9 @@ describe('the portfolio screen', () => {
     await repository.answer(catalog);
     const phases = () => screen.getAllByTestId(/^portfolio-item-/).map((card) => (card.parentElement!.className.includes('waiting') ? 'w' : 'r'));
     expect(phases().join('')).toBe('rwwwwwww');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => void vi.advanceTimersByTime(300));
     expect(phases().join('')).toBe('rrrrrrww');
-    act(() => vi.advanceTimersByTime(60));
+    act(() => void vi.advanceTimersByTime(60));
     expect(phases().join('')).toBe('rrrrrrrr');
   });
 
@@ -126,7 +126,7 @@ describe('the portfolio screen', () => {
     ['goes to the start screen when nothing is below', ['/portfolio']],
   ])('its back button %s', async (_case, stack) => {
     const { router } = await mount(stack);
-    act(() => fireEvent.click(screen.getByTestId('portfolio-back')));
+    act(() => void fireEvent.click(screen.getByTestId('portfolio-back')));
     expect(router.entries.map((e) => e.name)).toEqual(['start']);
   });
 });

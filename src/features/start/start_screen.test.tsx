@@ -46,7 +46,7 @@ describe('the style reel on the start screen', () => {
     expect([label(), currentBar()]).toEqual(['Hi-Tech', 0]);
     const seen: [string | null, number][] = [];
     for (let i = 0; i < 4; i++) {
-      act(() => vi.advanceTimersByTime(5000));
+      act(() => void vi.advanceTimersByTime(5000));
       seen.push([label(), currentBar()]);
     }
     expect(seen).toEqual([
@@ -62,15 +62,15 @@ describe('the style reel on the start screen', () => {
     vi.useFakeTimers();
     const motion = stubReducedMotion(false);
     await mountStart();
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => void vi.advanceTimersByTime(10_000));
     expect(label()).toBe('Neoclassic');
 
     act(() => motion.set(true));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     expect(label()).toBe('Neoclassic');
 
     act(() => motion.set(false));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(label()).toBe('Oriental Classic');
   });
 
@@ -78,7 +78,7 @@ describe('the style reel on the start screen', () => {
     vi.useFakeTimers();
     stubReducedMotion(true);
     await mountStart();
-    act(() => vi.advanceTimersByTime(30_000));
+    act(() => void vi.advanceTimersByTime(30_000));
     expect(label()).toBe('Hi-Tech');
   });
 
@@ -86,14 +86,14 @@ describe('the style reel on the start screen', () => {
     vi.useFakeTimers();
     stubReducedMotion(false);
     const { router } = await mountStart();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(label()).toBe('Modern Minimalism');
     act(() => void router.push('/settings'));
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(30_000));
+    act(() => void vi.advanceTimersByTime(30_000));
     act(() => void router.pop());
     expect(label()).toBe('Modern Minimalism');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(label()).toBe('Neoclassic');
   });
 

@@ -18,7 +18,7 @@ function setUp() {
     </MessageBarHost>,
   );
   const show = (text: string) => act(() => bar!.show(text));
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const shown = () => screen.getByRole('status').textContent;
   return { show, wait, shown, bar: () => bar!, ...view };
 }

@@ -127,9 +127,9 @@ describe('ZovReveal', () => {
     stubReducedMotion(false);
     render(reveal(270));
     expect(box()).toHaveClass('zov-reveal--waiting');
-    act(() => vi.advanceTimersByTime(269));
+    act(() => void vi.advanceTimersByTime(269));
     expect(box()).toHaveClass('zov-reveal--waiting');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(box()).toHaveClass('zov-reveal--running');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -153,13 +153,13 @@ describe('ZovReveal', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
   });
 
   it('rebuilt with another delay does not start again', () => {
     stubReducedMotion(false);
     const { rerender } = render(reveal(90));
-    act(() => vi.advanceTimersByTime(90));
+    act(() => void vi.advanceTimersByTime(90));
     expect(box()).toHaveClass('zov-reveal--running');
     rerender(reveal(500));
     expect(box()).toHaveClass('zov-reveal--running');
@@ -170,9 +170,9 @@ describe('ZovReveal', () => {
     stubReducedMotion(false);
     const { rerender } = render(reveal(300));
     rerender(reveal(10));
-    act(() => vi.advanceTimersByTime(299));
+    act(() => void vi.advanceTimersByTime(299));
     expect(box()).toHaveClass('zov-reveal--waiting');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(box()).toHaveClass('zov-reveal--running');
   });
 });

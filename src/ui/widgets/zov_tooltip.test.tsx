@@ -24,12 +24,12 @@ describe('ZovTooltip', () => {
     );
     const button = screen.getByRole('button');
     pointer(button, 'pointerdown', 'touch');
-    act(() => vi.advanceTimersByTime(tooltipWaitMs));
+    act(() => void vi.advanceTimersByTime(tooltipWaitMs));
     expect(screen.getByText('Back')).toHaveAttribute('aria-hidden', 'true');
     pointer(button, 'pointerup', 'touch');
     fireEvent.click(button);
     expect(taps).toEqual([]);
-    act(() => vi.advanceTimersByTime(tooltipShowMs));
+    act(() => void vi.advanceTimersByTime(tooltipShowMs));
     expect(screen.queryByText('Back')).toBeNull();
   });
 
@@ -44,10 +44,10 @@ describe('ZovTooltip', () => {
     );
     const button = screen.getByRole('button');
     pointer(button, 'pointerdown', 'touch');
-    act(() => vi.advanceTimersByTime(tooltipWaitMs - 1));
+    act(() => void vi.advanceTimersByTime(tooltipWaitMs - 1));
     pointer(button, 'pointerup', 'touch');
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(tooltipWaitMs));
+    act(() => void vi.advanceTimersByTime(tooltipWaitMs));
     expect(screen.queryByText('Back')).toBeNull();
     expect(taps).toEqual(['tap']);
     unmount();

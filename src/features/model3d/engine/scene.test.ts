@@ -18,7 +18,7 @@ function vertices(scene: Scene, solid: number): number[][] {
 function faces(scene: Scene, solid: number): number[][] {
   const out: number[][] = [];
   for (let f = scene.solidFaceStart[solid]!; f < scene.solidFaceStart[solid + 1]!; f++) {
-    out.push([...scene.faceIndices.subarray(scene.faceIndexStart[f]!, scene.faceIndexStart[f + 1]!)]);
+    out.push([...scene.faceIndices.subarray(scene.faceIndexStart[f], scene.faceIndexStart[f + 1])]);
   }
   return out;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Scene } from '../engine/scene';
-import { Product3dParams, type Product3dParamsFields } from '../product3d_params';
+import { Product3dParams, type Product3dParamsFields } from '../product_3d_params';
 import { calloutMm, calloutRows, solids, type SolidProbe } from '../testing/scene_probe';
 import { BubbleSequence, bubbleColumns, deckingJoists } from './interior_models';
 import { ModelMaterials } from './kit';

@@ -3,7 +3,7 @@ import { SceneBuilder } from '../engine/scene';
 import type { Argb, Metres, Radians } from '../engine/units';
 import { Axis3, Vec3 } from '../engine/vectors';
 import type { PartLabel } from '../part_label';
-import type { Product3dParams } from '../product3d_params';
+import type { Product3dParams } from '../product_3d_params';
 
 export const defaultFrameColor: Argb = 0xffb9c1cc;
 export const defaultGlassColor: Argb = 0xffa6cdf0;

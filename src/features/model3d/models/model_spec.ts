@@ -1,7 +1,7 @@
 import type { Scene } from '../engine/scene';
 import type { Radians } from '../engine/units';
 import { Vec3 } from '../engine/vectors';
-import type { Product3dParams } from '../product3d_params';
+import type { Product3dParams } from '../product_3d_params';
 import { Kit } from './kit';
 
 /** How a model moves. */

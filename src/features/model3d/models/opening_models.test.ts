@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Scene } from '../engine/scene';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 import { calloutRows, dot, faceNormal, solids } from '../testing/scene_probe';
 import { modelSpecFor } from './registry';
 

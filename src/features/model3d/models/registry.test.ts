@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Vec3 } from '../engine/vectors';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 import { Kit } from './kit';
 import { ModelSpec, type ModelMotion } from './model_spec';
 import { modelRegistry, modelSpecFor, Product3dModels } from './registry';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Scene } from '../engine/scene';
 import { Vec3 } from '../engine/vectors';
-import { Product3dParams, type Product3dParamsFields } from '../product3d_params';
+import { Product3dParams, type Product3dParamsFields } from '../product_3d_params';
 import { calloutMm, calloutRows, faceNormal, solids, type SolidProbe } from '../testing/scene_probe';
 import { ModelMaterials } from './kit';
 import { modelSpecFor } from './registry';

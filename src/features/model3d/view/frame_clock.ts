@@ -14,6 +14,6 @@ export const systemFrameClock: FrameClock = {
   now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
-  setTimeout: (callback, delay) => window.setTimeout(callback, delay) as unknown as number,
+  setTimeout: (callback, delay) => window.setTimeout(callback, delay),
   clearTimeout: (handle) => window.clearTimeout(handle),
 };

@@ -3,7 +3,7 @@ import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
 import { paintStill, stillPictureOf } from './model3d_still_picture';
 import { useCanvasPainter } from './use_canvas_painter';
-import './product3d_view.css';
+import './product_3d_view.css';
 
 /**
  * A product model as a fixed picture filling its parent: default model, closed, from its own

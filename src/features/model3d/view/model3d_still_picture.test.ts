@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../engine/recording_canvas';
 import { modelSpecFor } from '../models/registry';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 import { paintStill, stillPictureOf } from './model3d_still_picture';
 
 describe('still 3D picture', () => {

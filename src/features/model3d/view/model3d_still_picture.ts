@@ -4,7 +4,7 @@ import { SceneRenderer } from '../engine/renderer';
 import type { Scene } from '../engine/scene';
 import type { CanvasSize } from '../engine/units';
 import { modelSpecFor } from '../models/registry';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 
 /** A model as a fixed picture: the default model, closed, from its own starting view at zoom 1. */
 export interface StillPicture {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
-import { CanvasPainter, type PaintSurface } from './canvas_painter';
+import { CanvasPainter } from './canvas_painter';
 
 /**
  * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
@@ -17,7 +17,7 @@ export function useCanvasPainter(
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const painter = new CanvasPainter(canvas as unknown as PaintSurface, paint);
+    const painter = new CanvasPainter(canvas, paint);
     painterRef.current = painter;
     const measure = () => {
       const box = canvas.getBoundingClientRect();

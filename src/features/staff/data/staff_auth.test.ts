@@ -101,8 +101,8 @@ describe('StaffAuth.login', () => {
   });
 
   it.each([
-    ['a 401', { status: 401, body: { error: { code: 'invalid_credentials' } } } as FakeReply, 401],
-    ['a reply without tokens', { status: 200, body: { access_token: null, user: userJson } } as FakeReply, 200],
+    ['a 401', { status: 401, body: { error: { code: 'invalid_credentials' } } } satisfies FakeReply, 401],
+    ['a reply without tokens', { status: 200, body: { access_token: null, user: userJson } } satisfies FakeReply, 200],
   ])('fails on %s, keeps the state and stores nothing', async (_n, reply, status) => {
     const { auth: a, store } = auth(() => reply);
     expect(await a.login('aziz@zov.tj', 'x')).toBe(false);

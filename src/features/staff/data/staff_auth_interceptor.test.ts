@@ -107,11 +107,11 @@ describe('the token refresh', () => {
   });
 
   it.each([
-    ['answered with 500', { status: 500 } as FakeReply, false],
+    ['answered with 500', { status: 500 } satisfies FakeReply, false],
     ['refused with 401', unauthorized, false],
     ['answered without a token pair', ok({ access_token: null, refresh_token: 'r2' }), false],
-    ['unreachable', { fail: 'network' } as FakeReply, true],
-    ['timed out', { fail: 'timeout' } as FakeReply, true],
+    ['unreachable', { fail: 'network' } satisfies FakeReply, true],
+    ['timed out', { fail: 'timeout' } satisfies FakeReply, true],
   ])('when %s, passes the first 401 on and %s the session', async (_name, refreshReply, kept) => {
     const { api, session, seen } = staffClient((r) => (r.url === '/auth/refresh' ? refreshReply : unauthorized));
     await session.save('acc1', 'ref1', staffUser);

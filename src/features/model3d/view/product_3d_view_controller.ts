@@ -7,7 +7,7 @@ import type { Model3dMessageKey } from '../model3d_messages';
 import type { ModelMotion, ModelSpec } from '../models/model_spec';
 import { modelSpecFor } from '../models/registry';
 import { partLabelIndex, type PartLabel } from '../part_label';
-import type { Product3dParams } from '../product3d_params';
+import type { Product3dParams } from '../product_3d_params';
 import { Animation, easeInOut, easeOutCubic } from './animation';
 import { systemFrameClock, type FrameClock } from './frame_clock';
 import { ViewGestures, type PointerKind } from './view_gestures';

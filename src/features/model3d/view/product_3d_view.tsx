@@ -6,12 +6,12 @@ import { markerNumberFont } from '../engine/renderer';
 import type { CanvasSize } from '../engine/units';
 import type { Model3dMessages } from '../model3d_messages';
 import { partLabelText } from '../part_label';
-import type { Product3dParams } from '../product3d_params';
+import type { Product3dParams } from '../product_3d_params';
 import { LegendRow } from './legend_row';
-import { Product3dViewController } from './product3d_view_controller';
+import { Product3dViewController } from './product_3d_view_controller';
 import { useCanvasPainter } from './use_canvas_painter';
 import type { PointerKind } from './view_gestures';
-import './product3d_view.css';
+import './product_3d_view.css';
 
 export interface Product3dViewProps {
   /** The registry model key. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCanvas } from '../engine/recording_canvas';
 import { modelSpecFor } from '../models/registry';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 import { easeInOut } from './animation';
-import { Product3dViewController, type Product3dViewConfig } from './product3d_view_controller';
+import { Product3dViewController, type Product3dViewConfig } from './product_3d_view_controller';
 
 const size = { width: 360, height: 300 };
 const door = modelSpecFor('hinged_door')!;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Catalog } from './data/catalog';
 import { ProductTypeInfo } from './data/product_type_info';
-import { handleChoiceForVariant, handleOptionOf, handleVariantOf, initialVariant, product3dVariantsFor, variantAfterParams } from './product3d_variants';
+import { handleChoiceForVariant, handleOptionOf, handleVariantOf, initialVariant, product3dVariantsFor, variantAfterParams } from './product_3d_variants';
 
 const entrance = ProductTypeInfo.fromJson({ code: 'entrance_door' });
 const interior = ProductTypeInfo.fromJson({ code: 'interior_door' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductTypeInfo } from './data/product_type_info';
-import { product3dModelFor } from './product3d_model_for';
+import { product3dModelFor } from './product_3d_model_for';
 
 describe('product3dModelFor', () => {
   it.each([

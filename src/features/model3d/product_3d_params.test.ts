@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Product3dParams } from './product3d_params';
+import { Product3dParams } from './product_3d_params';
 
 describe('Product3dParams', () => {
   it('has one shared empty value, equal to any other empty value', () => {

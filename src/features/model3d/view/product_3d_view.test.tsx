@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { RecordingCanvas } from '../engine/recording_canvas';
-import { Product3dParams } from '../product3d_params';
+import { Product3dParams } from '../product_3d_params';
 import { Model3dStill } from './model3d_still';
-import { Product3dView } from './product3d_view';
+import { Product3dView } from './product_3d_view';
 
 let canvases: RecordingCanvas[] = [];
 
