@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Catalog } from './catalog';
 import { CompanyContacts, telegramLinkPrefix } from './company_contacts';
-import { readColor, readFactor, readInt, readYear } from './json_rules';
 import { OptionGroupInfo } from './option_group_info';
 import { PortfolioItem } from './portfolio_item';
 import { ProductPlacement, ProductTypeInfo } from './product_type_info';
@@ -161,32 +160,6 @@ describe('ProductTypeInfo.fromJson', () => {
 });
 
 describe('option records', () => {
-  it.each([
-    [2, 2],
-    ['0.9', 0.9],
-    [' 1.15 ', 1.15],
-    ['0,9', 1],
-    [true, 1],
-    [null, 1],
-    [undefined, 1],
-    [[1.2], 1],
-    [{ value: 1.2 }, 1],
-  ])('reads the factor %j as %d', (value, expected) => {
-    expect(readFactor(value)).toBe(expected);
-  });
-
-  it.each([
-    ['#1A2b3C', 0xff1a2b3c],
-    ['#ffffff', 0xffffffff],
-    ['#abc', null],
-    ['1A2B3C', null],
-    ['#1A2B3C ', null],
-    ['#1A2B3G', null],
-    [0x1a2b3c, null],
-  ])('reads the colour %j', (value, expected) => {
-    expect(readColor(value)).toBe(expected);
-  });
-
   const group = (json: Record<string, unknown>) => OptionGroupInfo.fromJson(json);
 
   it('fits a group without product types to every type that has a fitting option', () => {
@@ -274,20 +247,6 @@ describe('PortfolioItem', () => {
     [{}, ''],
   ])('places %j as %j', (json, expected) => {
     expect(PortfolioItem.fromJson(json).place).toBe(expected);
-  });
-
-  it.each([
-    [12.9, 12],
-    [-3.7, -3],
-    [-0.2, 0],
-    ['12', 0],
-    [true, 0],
-  ])('reads the whole number %j as %d', (value, expected) => {
-    expect(readInt(value)).toBe(expected);
-  });
-
-  it('reads a year above 0 only', () => {
-    expect([readYear(2024), readYear(0), readYear(-1), readYear('2024'), readYear(null)]).toEqual([2024, null, null, null, null]);
   });
 
   it('finds projects of a product type, never those without one', () => {

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/log';
 import { StyleInfo } from '../../generation/data/style_info';
 import { CompanyContacts } from './company_contacts';
-import { readObjects, type JsonObject } from './json_rules';
+import { readObjects, type JsonObject } from '../../../core/json';
 import { OptionGroupInfo, type OptionInfo } from './option_group_info';
 import { PhoneRegion } from './phone_region';
 import { PortfolioItem } from './portfolio_item';

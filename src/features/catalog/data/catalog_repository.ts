@@ -3,7 +3,7 @@ import { ApiException, ApiFailure } from '../../../core/api/api_exception';
 import type { KeyValueStore } from '../../../core/device/key_value_store';
 import { debugLog } from '../../../core/log';
 import { Catalog } from './catalog';
-import { isJsonObject, type JsonObject } from './json_rules';
+import { isJsonObject, readBody, type JsonObject } from '../../../core/json';
 
 /** The one source of the catalogue for a country and a language. */
 export interface CatalogRepository {
@@ -58,7 +58,9 @@ export class ApiCatalogRepository implements CatalogRepository {
     try {
       body = await this.client.send(async (http) => {
         const answer = await http.get<unknown>('/catalog', { params: { country, locale } });
-        return documentOf(answer.data);
+        const document = readBody(answer.data);
+        if (document === null) throw ApiException.unknown;
+        return document;
       });
     } catch (error) {
       if (!(error instanceof ApiException) || !fallbackFailures.has(error.failure)) throw error;
@@ -91,11 +93,4 @@ export class ApiCatalogRepository implements CatalogRepository {
       return null;
     }
   }
-}
-
-/** The answer's body: none counts as an empty object; a body of another JSON type is an unknown failure. */
-function documentOf(data: unknown): JsonObject {
-  if (data === undefined || data === null || data === '') return {};
-  if (isJsonObject(data)) return data;
-  throw ApiException.unknown;
 }

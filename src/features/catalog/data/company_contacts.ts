@@ -1,4 +1,4 @@
-import { isJsonObject, readText } from './json_rules';
+import { isJsonObject, readText } from '../../../core/json';
 
 /** The messenger's public profile links start with this. */
 export const telegramLinkPrefix = 'https://t.me/';

@@ -5,9 +5,9 @@ import {
   readObjects,
   readStringsOrNull,
   readText,
-  type ArgbColor,
   type JsonObject,
-} from './json_rules';
+} from '../../../core/json';
+import type { Argb } from '../../../ui/tokens/argb';
 
 /** One choice within an option group. */
 export class OptionInfo {
@@ -17,8 +17,8 @@ export class OptionInfo {
     readonly hint: string,
     /** Price factor; 1.0 when the server gives none. */
     readonly factor: number,
-    readonly color: ArgbColor | null,
-    readonly colorAlt: ArgbColor | null,
+    readonly color: Argb | null,
+    readonly colorAlt: Argb | null,
     readonly isDefault: boolean,
     /** None: the option fits every product type. */
     readonly productTypes: readonly string[] | null,

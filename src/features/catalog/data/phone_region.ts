@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './json_rules';
+import { readText, type JsonObject } from '../../../core/json';
 
 /** A region the contact form offers for the phone number. */
 export class PhoneRegion {

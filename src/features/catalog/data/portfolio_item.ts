@@ -1,4 +1,4 @@
-import { readInt, readObjects, readText, readYear, type JsonObject } from './json_rules';
+import { readInt, readObjects, readText, readYear, type JsonObject } from '../../../core/json';
 
 /** One photo of a finished project. */
 export class PortfolioPhoto {

@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './json_rules';
+import { readText, type JsonObject } from '../../../core/json';
 
 /** A category that names a section of the catalogue. */
 export class ProductCategory {

@@ -1,5 +1,5 @@
 import { SizeLimits } from '../../generation/data/size_limits';
-import { readFlag, readObjects, readStrings, readText, readUrl, type JsonObject } from './json_rules';
+import { readFlag, readMember, readObjects, readStrings, readText, readUrl, type JsonObject } from '../../../core/json';
 
 /** Where a product is used. */
 export const ProductPlacement = {
@@ -11,7 +11,7 @@ export type ProductPlacement = (typeof ProductPlacement)[keyof typeof ProductPla
 
 /** The member named exactly by `value` (case matters); anything else gives exterior. */
 export function parseProductPlacement(value: unknown): ProductPlacement {
-  return value === 'interior' || value === 'both' ? value : ProductPlacement.exterior;
+  return readMember(value, Object.values(ProductPlacement), ProductPlacement.exterior);
 }
 
 /** One "how it is made" card of a product. */
@@ -28,7 +28,7 @@ export class GuideItem {
   static fromJson(json: JsonObject): GuideItem {
     return new GuideItem(
       readText(json.code),
-      typeof json.kind === 'string' ? json.kind : 'how_it_works',
+      readText(json.kind, 'how_it_works'),
       readText(json.title),
       readText(json.text),
       readUrl(json.image_url),
