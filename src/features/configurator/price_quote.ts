@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../generation/data/decimal_rule';
+import { readFlag, readObject, type JsonObject } from '../../core/json';
 import { PriceRange } from '../generation/data/price_range';
 
 /** The server's price for a configured item. */
@@ -11,6 +11,6 @@ export class PriceQuote {
 
   /** A missing or non-object "price" reads as 0 to 0 without currency; only JSON true is a placeholder. */
   static fromJson(json: JsonObject): PriceQuote {
-    return new PriceQuote(PriceRange.fromJson(isJsonObject(json.price) ? json.price : {}), json.placeholder === true);
+    return new PriceQuote(PriceRange.fromJson(readObject(json.price)), readFlag(json.placeholder));
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../generation/data/decimal_rule';
+import type { JsonObject } from '../../core/json';
 
 /** Whole centimetres. */
 export type Centimetres = number;

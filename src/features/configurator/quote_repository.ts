@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../core/api/api_client';
 import { ApiException } from '../../core/api/api_exception';
-import { isJsonObject, type JsonObject } from '../generation/data/decimal_rule';
+import { readBody } from '../../core/json';
 import { PriceQuote } from './price_quote';
 import type { QuoteItem } from './quote_item';
 
@@ -17,14 +17,9 @@ export class ApiQuoteRepository implements QuoteRepository {
     const body = { country, locale, items: items.map((item) => item.toJson()) };
     return this.client.send(async (http) => {
       const answer = await http.post<unknown>('/catalog/quote', body);
-      return PriceQuote.fromJson(replyObject(answer.data));
+      const reply = readBody(answer.data);
+      if (reply === null) throw ApiException.unknown;
+      return PriceQuote.fromJson(reply);
     });
   }
-}
-
-/** No body counts as an empty object; a body of another JSON type is an unknown failure. */
-export function replyObject(data: unknown): JsonObject {
-  if (data === undefined || data === null || data === '') return {};
-  if (isJsonObject(data)) return data;
-  throw ApiException.unknown;
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../generation/data/decimal_rule';
+import { readIntOrZero, type JsonObject } from '../../core/json';
 
 /** The server's reply to a contact request. */
 export class LeadCreated {
@@ -12,8 +12,6 @@ export class LeadCreated {
    * accepted the request, so an odd reply must not look like a failure that invites sending it twice.
    */
   static fromJson(json: JsonObject): LeadCreated {
-    const value = json.number;
-    const number = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
-    return new LeadCreated(number);
+    return new LeadCreated(readIntOrZero(json.number));
   }
 }

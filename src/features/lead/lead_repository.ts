@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/api_client';
-import { isJsonObject } from '../generation/data/decimal_rule';
+import { readObject } from '../../core/json';
 import { LeadCreated } from './lead_created';
 import type { LeadRequest } from './lead_request';
 
@@ -17,7 +17,7 @@ export class ApiLeadRepository implements LeadRepository {
     return this.client.send(async (http) => {
       const answer = await http.post<unknown>('/leads', body);
       // Any 2xx answer means the request was registered: an odd body still reads as number 0.
-      return LeadCreated.fromJson(isJsonObject(answer.data) ? answer.data : {});
+      return LeadCreated.fromJson(readObject(answer.data));
     });
   }
 }

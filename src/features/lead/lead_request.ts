@@ -1,6 +1,6 @@
 import type { QuoteItem } from '../configurator/quote_item';
 import type { ElementChange } from '../generation/data/element_change';
-import type { JsonObject } from '../generation/data/decimal_rule';
+import type { JsonObject } from '../../core/json';
 import type { ContactMethod } from './contact_method';
 
 export interface LeadRequestFields {

@@ -1,4 +1,4 @@
-import type { JsonObject } from './decimal_rule';
+import type { JsonObject } from '../../../core/json';
 
 /** Metres. */
 type Metres = number;

@@ -1,10 +1,10 @@
-import type { JsonObject } from './decimal_rule';
+import { readText, type JsonObject } from '../../../core/json';
 
 /** A construction that a variant proposes. */
 export class ElementInfo {
   constructor(readonly id: string) {}
 
   static fromJson(json: JsonObject): ElementInfo {
-    return new ElementInfo(typeof json.id === 'string' ? json.id : '');
+    return new ElementInfo(readText(json.id));
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from './decimal_rule';
+import { readText, type JsonObject } from '../../../core/json';
 
 /** One generation on the server. */
 export class Generation {
@@ -10,10 +10,6 @@ export class Generation {
   ) {}
 
   static fromJson(json: JsonObject): Generation {
-    return new Generation(text(json.id), text(json.country));
+    return new Generation(readText(json.id), readText(json.country));
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

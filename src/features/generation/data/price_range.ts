@@ -1,4 +1,4 @@
-import { isJsonObject, readDecimal, readDecimalOrNull, type JsonObject } from './decimal_rule';
+import { isJsonObject, readDecimal, readDecimalOrNull, readText, type JsonObject } from '../../../core/json';
 
 /** An indicative price from one amount to another, in the currency the server names. */
 export class PriceRange {
@@ -16,7 +16,7 @@ export class PriceRange {
     return new PriceRange(
       readDecimal(json.price_from),
       readDecimal(json.price_to),
-      typeof json.currency === 'string' ? json.currency : '',
+      readText(json.currency),
       readDecimalOrNull(json.area_m2),
     );
   }

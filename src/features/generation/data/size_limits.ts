@@ -1,4 +1,4 @@
-import { readDecimal, type JsonObject } from './decimal_rule';
+import { readDecimal, type JsonObject } from '../../../core/json';
 
 /** Metres. */
 export type Metres = number;

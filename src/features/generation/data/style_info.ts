@@ -1,4 +1,4 @@
-import type { JsonObject } from './decimal_rule';
+import { readText, readTextOrNullStrict, type JsonObject } from '../../../core/json';
 
 /** One architectural style of the visualisation. */
 export class StyleInfo {
@@ -14,14 +14,7 @@ export class StyleInfo {
    * fails the read with a TypeError, and with it the document that holds the style.
    */
   static fromJson(json: JsonObject): StyleInfo {
-    const preview = json.preview_url;
-    if (preview !== undefined && preview !== null && typeof preview !== 'string') {
-      throw new TypeError('style "preview_url" is not a text');
-    }
-    return new StyleInfo(text(json.code), text(json.name), text(json.tagline), preview ?? null);
+    const preview = readTextOrNullStrict(json.preview_url, 'style "preview_url"');
+    return new StyleInfo(readText(json.code), readText(json.name), readText(json.tagline), preview);
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

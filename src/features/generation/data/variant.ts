@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from './decimal_rule';
+import { readObject, readObjects, readText, readTextOrNullStrict, type JsonObject } from '../../../core/json';
 import { ElementInfo } from './element_info';
 import { PriceRange } from './price_range';
 import { StyleInfo } from './style_info';
@@ -17,20 +17,13 @@ export class Variant {
 
   /** A "render_url" that is neither text nor null fails the read with a TypeError. */
   static fromJson(json: JsonObject): Variant {
-    const renderUrl = json.render_url;
-    if (renderUrl !== undefined && renderUrl !== null && typeof renderUrl !== 'string') {
-      throw new TypeError('variant "render_url" is not a text');
-    }
+    const renderUrl = readTextOrNullStrict(json.render_url, 'variant "render_url"');
     return new Variant(
-      typeof json.id === 'string' ? json.id : '',
-      StyleInfo.fromJson(isJsonObject(json.style) ? json.style : {}),
-      renderUrl ?? null,
-      objects(json.elements).map(ElementInfo.fromJson),
+      readText(json.id),
+      StyleInfo.fromJson(readObject(json.style)),
+      renderUrl,
+      readObjects(json.elements).map(ElementInfo.fromJson),
       PriceRange.maybe(json.price),
     );
   }
-}
-
-function objects(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
