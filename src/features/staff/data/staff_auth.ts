@@ -1,8 +1,9 @@
 import type { ApiClient } from '../../../core/api/api_client';
 import { ApiException, ApiFailure } from '../../../core/api/api_exception';
+import { isJsonObject, readObject } from '../../../core/json';
 import { Observable } from '../../../core/observable';
 import type { StaffSession } from './staff_session';
-import { StaffUser, isJsonObject } from './staff_user';
+import { StaffUser } from './staff_user';
 
 export const StaffAuthStatus = { restoring: 'restoring', signedOut: 'signedOut', signedIn: 'signedIn' } as const;
 export type StaffAuthStatus = (typeof StaffAuthStatus)[keyof typeof StaffAuthStatus];
@@ -67,7 +68,7 @@ export class StaffAuth extends Observable {
     const generation = this.session.generation;
     try {
       const reply = await this.apiClient.send((http) => http.get<unknown>('/auth/me'));
-      const user = StaffUser.fromJson(isJsonObject(reply.data) ? reply.data : {});
+      const user = StaffUser.fromJson(readObject(reply.data));
       // The tokens as they are now: a refresh during the call has stored a new pair.
       const access = this.session.accessToken;
       const refresh = this.session.refreshToken;
@@ -126,7 +127,7 @@ export class StaffAuth extends Observable {
  * would fail later in a way nobody could explain, so such a reply counts as a failed call.
  */
 function readTokenReply(data: unknown, status: number): { access: string; refresh: string; user: StaffUser } {
-  const body = isJsonObject(data) ? data : {};
+  const body = readObject(data);
   const access = body.access_token;
   const refresh = body.refresh_token;
   if (typeof access !== 'string' || access === '' || typeof refresh !== 'string' || refresh === '') {

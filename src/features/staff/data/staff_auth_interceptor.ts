@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ApiHttpClient, ApiRequestConfig, ErrorHook, RequestHook } from '../../../core/api/api_http_client';
+import { isJsonObject, readObject } from '../../../core/json';
 import type { StaffSession } from './staff_session';
-import { StaffUser, isJsonObject } from './staff_user';
+import { StaffUser } from './staff_user';
 
 const staffPrefixes = ['/projects', '/quotes', '/auth/me', '/auth/logout'];
 /** The request flag that holds the session generation a staff request was sent under. */
@@ -106,7 +107,7 @@ export class StaffAuthInterceptor implements RequestHook, ErrorHook {
       if (typeof error.response?.status === 'number') await this.session.clear(generation);
       return false;
     }
-    const body = isJsonObject(reply.data) ? reply.data : {};
+    const body = readObject(reply.data);
     const access = body.access_token;
     const next = body.refresh_token;
     if (typeof access !== 'string' || access === '' || typeof next !== 'string' || next === '') {

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../../../core/device/key_value_store';
+import { isJsonObject, readTextOrNullStrict } from '../../../core/json';
 import { debugLog } from '../../../core/log';
 import { Observable } from '../../../core/observable';
-import { StaffUser, isJsonObject } from './staff_user';
+import { StaffUser } from './staff_user';
 
 const storeKey = 'zov_staff_session';
 
@@ -90,7 +91,6 @@ export class StaffSession extends Observable {
 }
 
 function tokenOf(value: unknown, key: string): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
-  return value === '' ? null : value;
+  const token = readTextOrNullStrict(value, key);
+  return token === '' ? null : token;
 }
