@@ -18,6 +18,7 @@ import {
   readStringsStrict,
   readText,
   readTextForm,
+  readTextOrNull,
   readTextOrNullStrict,
   readUrl,
   readYear,
@@ -33,6 +34,7 @@ const rules: Readonly<Record<string, Reader>> = {
   readBody,
   readText,
   readTextOr: (value) => readText(value, 'how_it_works'),
+  readTextOrNull,
   readUrl,
   readTextOrNullStrict: (value) => readTextOrNullStrict(value, 'preview'),
   readTextForm,
@@ -84,6 +86,11 @@ const cases: readonly (readonly [string, unknown, unknown])[] = [
   ['readTextOr', 'video', 'video'],
   ['readTextOr', 3, 'how_it_works'],
   ['readTextOr', null, 'how_it_works'],
+
+  ['readTextOrNull', 'Слишком много запросов', 'Слишком много запросов'],
+  ['readTextOrNull', '', ''],
+  ['readTextOrNull', 42, null],
+  ['readTextOrNull', null, null],
 
   ['readUrl', 'https://x.tj/a.jpg', 'https://x.tj/a.jpg'],
   ['readUrl', '', null],

@@ -25,6 +25,11 @@ export function readText(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A JSON string, else none. */
+export function readTextOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 /** A non-empty JSON string, else none. */
 export function readUrl(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

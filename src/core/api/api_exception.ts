@@ -1,4 +1,4 @@
-import { isJsonObject } from '../json';
+import { isJsonObject, readObject, readText, readTextOrNull } from '../json';
 
 /** The kinds of failure of a server call, in this order. */
 export const ApiFailure = {
@@ -97,10 +97,10 @@ export class ApiException {
     const status = answer.status;
     const body = answer.data;
     const member = isJsonObject(body) ? body.error : undefined;
-    const error = isJsonObject(member) ? member : {};
-    const code = typeof error.code === 'string' ? error.code : `http_${status}`;
-    const message = typeof error.message === 'string' ? error.message : null;
-    const requestId = typeof error.request_id === 'string' ? error.request_id : headerText(answer.headers, 'x-request-id');
+    const error = readObject(member);
+    const code = readText(error.code, `http_${status}`);
+    const message = readTextOrNull(error.message);
+    const requestId = readTextOrNull(error.request_id) ?? headerText(answer.headers, 'x-request-id');
     const retryAfter = parseRetryAfter(headerText(answer.headers, 'retry-after'));
     return new ApiException({
       failure: failureOfStatus(status),
