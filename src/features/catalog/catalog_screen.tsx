@@ -7,7 +7,7 @@ import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
-import { PortfolioNotice } from '../portfolio/portfolio_notice';
+import { PortfolioNotice } from '../../ui/widgets/portfolio_notice';
 import { PortfolioStrip } from '../portfolio/portfolio_strip';
 import { catalogSectionViews, type CatalogSectionView } from './catalog_sections';
 import type { Catalog } from './data/catalog';

@@ -7,7 +7,7 @@ import type { Catalog } from './data/catalog';
 import type { GuideItem, ProductTypeInfo } from './data/product_type_info';
 import { useFullscreenPhoto } from './fullscreen_photo';
 import { guideGroups } from './guide_groups';
-import { PhotoPill } from './photo_pill';
+import { PhotoPill } from '../../ui/widgets/photo_pill';
 import { Product3dBlock } from './product_3d_block';
 import { guideKindCaption } from './product_labels';
 import { product3dModelFor } from './product_3d_model_for';

@@ -12,7 +12,7 @@ import { Product3dBlock } from '../catalog/product_3d_block';
 import { product3dModelFor } from '../catalog/product_3d_model_for';
 import { OptionChoiceRow } from '../result/option_choice_row';
 import { priceText } from '../result/price_text';
-import { ValueStepper } from '../result/value_stepper';
+import { ValueStepper } from '../../ui/widgets/value_stepper';
 import { configuratorGroups, configuredModelParams, yourSizeLabel } from './configured_model_params';
 import { maxQuantity, minQuantity, SizeIssue, type ConfiguratorController } from './configurator_controller';
 import { priceNoteOf, type PriceNote } from './price_note';

@@ -5,10 +5,10 @@ import { ZovPhotoButton } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import type { PortfolioPhoto } from '../catalog/data/portfolio_item';
 import { useFullscreenPhoto } from '../catalog/fullscreen_photo';
-import { PhotoPill } from '../catalog/photo_pill';
+import { PhotoPill } from '../../ui/widgets/photo_pill';
 import { fitFor, frameAspect, heightFor, pageAt } from './portfolio_gallery_rules';
 import { PortfolioPicture, type PortfolioPictureFit } from './portfolio_picture';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_gallery.css';
 
 const counterIcon = { codePoint: 0xe836, mirrorInRtl: false } as const;

@@ -1,5 +1,5 @@
-import type { ZovIconData } from '../../ui/widgets/zov_icon';
-import { ZovIcon } from '../../ui/widgets/zov_icon';
+import type { ZovIconData } from './zov_icon';
+import { ZovIcon } from './zov_icon';
 import './photo_pill.css';
 
 export interface PhotoPillProps {

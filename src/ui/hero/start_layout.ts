@@ -1,4 +1,4 @@
-import type { ZovTextRole } from '../../ui/tokens/zov_typography';
+import type { ZovTextRole } from '../tokens/zov_typography';
 
 /** A screen size in CSS pixels. */
 export interface ScreenSize {

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { textStyleCss, ZovTypography } from '../../ui/tokens/zov_typography';
-import { ZovIcon, type ZovIconData } from '../../ui/widgets/zov_icon';
-import { ZovTooltip } from '../../ui/widgets/zov_tooltip';
+import { textStyleCss, ZovTypography } from '../tokens/zov_typography';
+import { ZovIcon, type ZovIconData } from './zov_icon';
+import { ZovTooltip } from './zov_tooltip';
 import './value_stepper.css';
 
 export interface ValueStepperProps {

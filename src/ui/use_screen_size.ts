@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './start_layout';
+import type { ScreenSize } from './hero/start_layout';
 
 let last: ScreenSize = { width: 0, height: 0 };
 

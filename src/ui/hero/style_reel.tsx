@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../../core/observable';
-import { useReducedMotion } from '../../ui/tokens/zov_motion';
+import { useReducedMotion } from '../tokens/zov_motion';
 import { useIsOnTop } from '../../core/router/router_view';
 import { ReelStyle, type ReelIndex } from './reel_style';
 import { StyleReelTimer } from './style_reel_timer';

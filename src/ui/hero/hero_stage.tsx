@@ -1,9 +1,9 @@
-import { argbToCss, argbWithOpacity } from '../../ui/tokens/argb';
-import { ZovColors } from '../../ui/tokens/zov_colors';
+import { argbToCss, argbWithOpacity } from '../tokens/argb';
+import { ZovColors } from '../tokens/zov_colors';
 import type { ReelIndex } from './reel_style';
 import { heroStageLayout, isWideScreen, type GradientStop, type ScreenSize } from './start_layout';
 import { StyleReel } from './style_reel';
-import { useScreenSize } from './use_screen_size';
+import { useScreenSize } from '../use_screen_size';
 import './hero_stage.css';
 
 function gradientCss(stops: readonly GradientStop[]): string {

@@ -5,8 +5,8 @@ import { AppLanguage } from '../../core/l10n/app_language';
 import { Country } from '../../core/l10n/country';
 import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { HapticsProvider } from '../../ui/haptics';
-import { RecordingHaptics } from '../../ui/testing/fake_platform';
+import { HapticsProvider } from '../haptics';
+import { RecordingHaptics } from '../testing/fake_platform';
 import { ValueStepper } from './value_stepper';
 
 function inScope(node: ReactNode, haptics = new RecordingHaptics()) {
