@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { ProductThumb } from '../catalog/product_thumb';
+import { ProductThumb } from '../catalog/product/product_thumb';
 import { usePriceText } from '../result/price_text';
 import type { LeadDraft } from './lead_draft';
 import { leadChoiceCount } from './lead_form';
