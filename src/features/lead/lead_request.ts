@@ -1,4 +1,4 @@
-import type { QuoteItem } from '../configurator/quote_item';
+import type { QuoteItem } from '../configurator';
 import type { ElementChange } from '../generation/data/element_change';
 import type { JsonObject } from '../generation/data/decimal_rule';
 import type { ContactMethod } from './contact_method';

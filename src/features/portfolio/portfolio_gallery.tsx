@@ -4,7 +4,7 @@ import { useReducedMotion } from '../../ui/tokens/zov_motion';
 import { ZovPhotoButton } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import type { PortfolioPhoto } from '../catalog/data/portfolio_item';
-import { useFullscreenPhoto } from '../catalog/photo_viewer/fullscreen_photo';
+import { useFullscreenPhoto } from '../catalog';
 import { PhotoPill } from '../../ui/widgets/photo_pill';
 import { fitFor, frameAspect, heightFor, pageAt } from './portfolio_gallery_rules';
 import { PortfolioPicture, type PortfolioPictureFit } from './portfolio_picture';

@@ -8,7 +8,7 @@ import { ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
 import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../../ui/widgets/zov_skeleton';
 import { PortfolioNotice } from '../../../ui/widgets/portfolio_notice';
-import { PortfolioStrip } from '../../portfolio/portfolio_strip';
+import { PortfolioStrip } from '../../portfolio';
 import { catalogSectionViews, type CatalogSectionView } from './catalog_sections';
 import type { Catalog } from '../data/catalog';
 import { useCatalogLoader } from '../data/catalog_loader';

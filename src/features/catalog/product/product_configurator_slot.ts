@@ -1,5 +1,5 @@
 import { Observable } from '../../../core/observable';
-import type { ConfiguratorController } from '../../configurator/configurator_controller';
+import type { ConfiguratorController } from '../../configurator';
 import type { ProductTypeInfo } from '../data/product_type_info';
 
 /** Makes the configurator of a product that has size limits. */

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import type { AppRouter } from '../../../core/router/app_router';
 import { useOptionalRouter, useRouteEntry } from '../../../core/router/router_view';
 import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
-import type { Product3dParams } from '../../model3d/product_3d_params';
+import type { Product3dParams } from '../../model3d';
 import type { Catalog } from '../data/catalog';
 import type { ProductTypeInfo } from '../data/product_type_info';
 import { ProductHowSection } from './product_how_section';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovIcon } from '../../../ui/widgets/zov_icon';
-import type { Product3dParams } from '../../model3d/product_3d_params';
+import type { Product3dParams } from '../../model3d';
 import type { Catalog } from '../data/catalog';
 import type { GuideItem, ProductTypeInfo } from '../data/product_type_info';
 import { useFullscreenPhoto } from '../photo_viewer/fullscreen_photo';

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { configuredModelParams, type ConfiguredChoice } from '../../configurator/configured_model_params';
-import type { QuoteItem } from '../../configurator/quote_item';
+import { configuredModelParams, type ConfiguredChoice } from '../../configurator';
+import type { QuoteItem } from '../../configurator';
 import type { PriceRange } from '../../generation/data/price_range';
-import { LeadDraft } from '../../lead/lead_draft';
-import { Product3dParams } from '../../model3d/product_3d_params';
+import { LeadDraft } from '../../lead';
+import { Product3dParams } from '../../model3d';
 import type { Catalog } from '../data/catalog';
 import type { ProductTypeInfo } from '../data/product_type_info';
 import { placementLabel } from './product_labels';

@@ -3,7 +3,7 @@ import { useNearScreen } from '../../../ui/near_screen';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovIcon } from '../../../ui/widgets/zov_icon';
 import { ZovPictureShimmer } from '../../../ui/widgets/zov_skeleton';
-import { Model3dStill } from '../../model3d/view/model3d_still';
+import { Model3dStill } from '../../model3d';
 import type { ProductTypeInfo } from '../data/product_type_info';
 import { product3dModelFor } from '../product_3d/product_3d_model_for';
 import './product_thumb.css';

@@ -1,4 +1,4 @@
-import { Product3dModels } from '../../model3d/models/registry';
+import { Product3dModels } from '../../model3d';
 import type { ProductTypeInfo } from '../data/product_type_info';
 
 /** The product's 3D model: its own catalogue key when the registry has it, else the model of its type, or none. */

@@ -1,4 +1,4 @@
-import { Product3dModels } from '../../model3d/models/registry';
+import { Product3dModels } from '../../model3d';
 import type { Catalog } from '../data/catalog';
 import type { ProductTypeInfo } from '../data/product_type_info';
 
