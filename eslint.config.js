@@ -1,5 +1,8 @@
-import { relative, sep } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -43,6 +46,17 @@ const local = {
 
 const namedFolders = '{src,e2e,devserver,bench,scripts}';
 
+// A feature reaches another only through its `data/` or its public entry, `index.ts`.
+export function featureZones(root) {
+  const features = readdirSync(join(root, 'src/features'), { withFileTypes: true }).filter((e) => e.isDirectory());
+  return features.map(({ name }) => ({
+    target: `./src/features/${name}/**/*`,
+    from: './src/features/*/**/*',
+    except: [`./src/features/${name}/**/*`, './src/features/*/data/**/*', './src/features/*/index.ts'],
+    message: `Import another feature through its data/ or its index.ts.`,
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-fixtures/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
@@ -74,6 +88,20 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-globals': ['error', ...wrappedGlobals],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: import.meta.dirname })] },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: featureZones(import.meta.dirname) }],
+    },
+  },
+  {
+    // Tests and their kits mount screens of several features, as the app root does.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     // ui/ and core/ never reach into features/.
