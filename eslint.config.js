@@ -46,15 +46,35 @@ const local = {
 
 const namedFolders = '{src,e2e,devserver,bench,scripts}';
 
-// A feature reaches another only through its `data/` or its public entry, `index.ts`.
-export function featureZones(root) {
+// A feature reaches another only through its `data/` or its public entry, `index.ts`; no import cycles.
+// Tests and their kits mount screens of several features, as the app root does.
+export function featureBoundaries(root) {
   const features = readdirSync(join(root, 'src/features'), { withFileTypes: true }).filter((e) => e.isDirectory());
-  return features.map(({ name }) => ({
+  const zones = features.map(({ name }) => ({
     target: `./src/features/${name}/**/*`,
     from: './src/features/*/**/*',
     except: [`./src/features/${name}/**/*`, './src/features/*/data/**/*', './src/features/*/index.ts'],
-    message: `Import another feature through its data/ or its index.ts.`,
+    message: 'Import another feature through its data/ or its index.ts.',
   }));
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: root })],
+      },
+      rules: {
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'import-x/no-restricted-paths': ['error', { zones, basePath: root }],
+      },
+    },
+    {
+      files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
+      rules: { 'import-x/no-restricted-paths': 'off' },
+    },
+  ];
 }
 
 export default tseslint.config(
@@ -89,20 +109,7 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...wrappedGlobals],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: import.meta.dirname })] },
-    rules: {
-      'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: featureZones(import.meta.dirname) }],
-    },
-  },
-  {
-    // Tests and their kits mount screens of several features, as the app root does.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
+  ...featureBoundaries(import.meta.dirname),
   {
     // ui/ and core/ never reach into features/.
     files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}'],
