@@ -6,23 +6,15 @@ import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { useReducedMotion } from '../../../ui/tokens/zov_motion';
 import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import {
-  distanceBetween,
-  doubleTapTransform,
-  DoubleTapDetector,
   identityZoom,
   isZoomed,
-  midpoint,
-  panBy,
-  pinchTransform,
   resistedDrag,
   settledPage,
-  tapSlopPx,
   zoomCss,
   type PagePoint,
-  type PageSize,
-  type PinchStart,
   type ZoomTransform,
 } from './fullscreen_photo_zoom';
+import { PhotoGestures, type PagerDrag, type PhotoPointer } from './photo_gestures';
 import './fullscreen_photo.css';
 
 /** The viewer fades in over 260 ms and out over 200 ms, over the background colour. */
@@ -40,14 +32,6 @@ export interface FullscreenPhotoProps {
   /** Told of every page change. */
   onPage?: ((index: number) => void) | null;
 }
-
-/** How the pages of a gallery follow a horizontal drag. */
-interface PagerDrag {
-  drag(dx: number): void;
-  release(dx: number, velocityX: number): void;
-}
-
-type Gesture = 'none' | 'tap' | 'pan' | 'swipe' | 'pinch';
 
 interface PhotoProps {
   image: string;
@@ -68,18 +52,9 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
   const area = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const transformation = useRef<ZoomTransform>(identityZoom);
-  const doubleTapAt = useRef<PagePoint>({ x: 0, y: 0 });
   const [zoomed, setZoomed] = useState(false);
   const zoomedNow = useRef(false);
   const [picture, setPicture] = useState<'loading' | 'ready' | 'failed'>('loading');
-
-  const pointers = useRef(new Map<number, PagePoint>());
-  const gesture = useRef<Gesture>('none');
-  // Where the touch went down, in the page and on the screen: a swipe moves the page itself, so it is measured on the screen.
-  const down = useRef<{ at: PagePoint; clientX: number; time: number }>({ at: { x: 0, y: 0 }, clientX: 0, time: 0 });
-  const last = useRef<{ at: PagePoint; clientX: number; time: number; vx: number }>({ at: { x: 0, y: 0 }, clientX: 0, time: 0, vx: 0 });
-  const pinch = useRef<PinchStart | null>(null);
-  const taps = useRef(new DoubleTapDetector());
 
   const report = useRef(onZoom);
   useLayoutEffect(() => {
@@ -97,95 +72,46 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
     }
   }, []);
 
-  const dragEnabled = () => single || zoomedNow.current;
+  const pagerNow = useRef(pager);
+  const singleNow = useRef(single);
+  useLayoutEffect(() => {
+    pagerNow.current = pager;
+    singleNow.current = single;
+  });
+  const [gestures] = useState(
+    () =>
+      new PhotoGestures({
+        get transform() {
+          return transformation.current;
+        },
+        apply: (next) => apply(next),
+        dragEnabled: () => singleNow.current || zoomedNow.current,
+        get pager() {
+          return pagerNow.current;
+        },
+      }),
+  );
+
+  const pointerOf = (e: ReactPointerEvent<HTMLDivElement>, box: DOMRect): PhotoPointer => ({
+    id: e.pointerId,
+    at: pointOf(e, box),
+    clientX: e.clientX,
+    time: e.timeStamp,
+  });
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const box = e.currentTarget.getBoundingClientRect();
-    const p = pointOf(e, box);
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    pointers.current.set(e.pointerId, p);
-    if (pointers.current.size === 1) {
-      gesture.current = 'tap';
-      down.current = { at: p, clientX: e.clientX, time: e.timeStamp };
-      last.current = { at: p, clientX: e.clientX, time: e.timeStamp, vx: 0 };
-    } else if (pointers.current.size === 2) {
-      if (gesture.current === 'swipe') pager?.release(0, 0);
-      taps.current.reset();
-      const [a, b] = [...pointers.current.values()] as [PagePoint, PagePoint];
-      pinch.current = { transform: transformation.current, focal: midpoint(a, b), distance: distanceBetween(a, b) };
-      gesture.current = 'pinch';
-    }
+    gestures.down(pointerOf(e, e.currentTarget.getBoundingClientRect()));
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId)) return;
     const box = e.currentTarget.getBoundingClientRect();
-    const p = pointOf(e, box);
-    pointers.current.set(e.pointerId, p);
-    const size: PageSize = { width: box.width, height: box.height };
-    const from = down.current.at;
-    switch (gesture.current) {
-      case 'pinch': {
-        const [a, b] = [...pointers.current.values()];
-        if (!a || !b || !pinch.current) return;
-        apply(pinchTransform(pinch.current, midpoint(a, b), distanceBetween(a, b), size));
-        return;
-      }
-      case 'tap': {
-        const dx = p.x - from.x;
-        const dy = p.y - from.y;
-        if (Math.hypot(dx, dy) <= tapSlopPx) return;
-        taps.current.reset();
-        if (dragEnabled()) gesture.current = 'pan';
-        else if (pager && Math.abs(dx) >= Math.abs(dy)) gesture.current = 'swipe';
-        else gesture.current = 'none';
-        if (gesture.current === 'pan') apply(panBy(transformation.current, dx, dy, size));
-        if (gesture.current === 'swipe') pager?.drag(e.clientX - down.current.clientX);
-        break;
-      }
-      case 'pan':
-        apply(panBy(transformation.current, p.x - last.current.at.x, p.y - last.current.at.y, size));
-        break;
-      case 'swipe':
-        pager?.drag(e.clientX - down.current.clientX);
-        break;
-      default:
-        break;
-    }
-    const dt = e.timeStamp - last.current.time;
-    const vx = dt > 0 ? ((e.clientX - last.current.clientX) / dt) * 1000 : last.current.vx;
-    last.current = { at: p, clientX: e.clientX, time: e.timeStamp, vx };
+    gestures.move(pointerOf(e, box), { width: box.width, height: box.height });
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.delete(e.pointerId);
-    const cancelled = e.type === 'pointercancel';
-    const left = pointers.current.size;
-    if (gesture.current === 'pinch') {
-      if (left === 1) {
-        // The finger that stays carries on dragging the photo from where it is.
-        const rest = [...pointers.current.values()][0]!;
-        last.current = { at: rest, clientX: last.current.clientX, time: e.timeStamp, vx: 0 };
-        gesture.current = dragEnabled() ? 'pan' : 'none';
-      } else if (left === 0) {
-        gesture.current = 'none';
-      }
-      pinch.current = null;
-      return;
-    }
-    if (left > 0) return;
-    if (gesture.current === 'swipe') {
-      const dx = cancelled ? 0 : e.clientX - down.current.clientX;
-      const recent = e.timeStamp - last.current.time < 100 ? last.current.vx : 0;
-      pager?.release(dx, cancelled ? 0 : recent);
-    } else if (gesture.current === 'tap' && !cancelled) {
-      const first = taps.current.tap(down.current.at, down.current.time, e.timeStamp);
-      if (first) doubleTapAt.current = first;
-      if (first) apply(doubleTapTransform(transformation.current, doubleTapAt.current));
-    }
-    gesture.current = 'none';
+    gestures.end(pointerOf(e, e.currentTarget.getBoundingClientRect()), e.type === 'pointercancel');
   };
 
   const onDragStart = (e: { preventDefault(): void }) => e.preventDefault();
