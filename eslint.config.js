@@ -1,5 +1,8 @@
-import { relative, sep } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -43,6 +46,37 @@ const local = {
 
 const namedFolders = '{src,e2e,devserver,bench,scripts}';
 
+// A feature reaches another only through its `data/` or its public entry, `index.ts`; no import cycles.
+// Tests and their kits mount screens of several features, as the app root does.
+export function featureBoundaries(root) {
+  const features = readdirSync(join(root, 'src/features'), { withFileTypes: true }).filter((e) => e.isDirectory());
+  const zones = features.map(({ name }) => ({
+    target: `./src/features/${name}/**/*`,
+    from: './src/features/*/**/*',
+    except: [`./src/features/${name}/**/*`, './src/features/*/data/**/*', './src/features/*/index.ts'],
+    message: 'Import another feature through its data/ or its index.ts.',
+  }));
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: root })],
+      },
+      rules: {
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'import-x/no-restricted-paths': ['error', { zones, basePath: root }],
+      },
+    },
+    {
+      files: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
+      rules: { 'import-x/no-restricted-paths': 'off' },
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-fixtures/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
@@ -75,6 +109,7 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...wrappedGlobals],
     },
   },
+  ...featureBoundaries(import.meta.dirname),
   {
     // ui/ and core/ never reach into features/.
     files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}'],

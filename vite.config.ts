@@ -52,8 +52,8 @@ export default defineConfig({
         extends: true,
         test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'], setupFiles: ['src/test/setup.ts'] },
       },
-      // The stand-in server runs in Node, and so do its tests.
-      { extends: true, test: { name: 'devserver', environment: 'node', include: ['devserver/**/*.test.ts'] } },
+      // The stand-in server runs in Node, and so do its tests and the scripts' tests.
+      { extends: true, test: { name: 'devserver', environment: 'node', include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'] } },
     ],
   },
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { catalogSectionViews } from '../src/features/catalog/catalog_sections';
+import { catalogSectionViews } from '../src/features/catalog/list/catalog_sections';
 import { Catalog } from '../src/features/catalog/data/catalog';
-import { product3dModelFor } from '../src/features/catalog/product_3d_model_for';
+import { product3dModelFor } from '../src/features/catalog/product_3d/product_3d_model_for';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { appLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { appLocalizationsKk as kk } from '../src/l10n/app_localizations_kk';

@@ -21,12 +21,12 @@ import { ZovIconButton } from './ui/widgets/zov_icon_button';
 const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
 const SettingsScreen = lazyScreen(() => import('./features/settings/settings_screen').then((m) => m.SettingsScreen));
 const AccessBlockedScreen = lazyScreen(() => import('./features/access/access_blocked_screen').then((m) => m.AccessBlockedScreen));
-const CatalogScreen = lazyScreen(() => import('./features/catalog/catalog_screen').then((m) => m.CatalogScreen));
+const CatalogScreen = lazyScreen(() => import('./features/catalog/list/catalog_screen').then((m) => m.CatalogScreen));
 const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_screen').then((m) => m.PortfolioScreen));
 const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/portfolio_project_screen').then((m) => m.PortfolioProjectScreen));
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
-const ProductScreen = lazyScreen(() => import('./features/catalog/product_screen').then((m) => m.ProductScreen));
+const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;

@@ -5,8 +5,8 @@ import type { Argb } from '../../ui/tokens/argb';
 import type { Catalog } from '../catalog/data/catalog';
 import type { OptionGroupInfo } from '../catalog/data/option_group_info';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { handleGroupCode, handleVariantOf } from '../catalog/product_3d_variants';
-import { Product3dParams } from '../model3d/product_3d_params';
+import { handleGroupCode, handleVariantOf } from '../catalog';
+import { Product3dParams } from '../model3d';
 import type { QuoteItem } from './quote_item';
 
 /** What the 3D parameters are made of: the configurator's item and its choices. */

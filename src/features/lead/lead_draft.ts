@@ -1,6 +1,6 @@
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
-import type { QuoteItem } from '../configurator/quote_item';
+import type { QuoteItem } from '../configurator';
 import type { ElementChange } from '../generation/data/element_change';
 import type { Generation } from '../generation/data/generation';
 import type { PriceRange } from '../generation/data/price_range';

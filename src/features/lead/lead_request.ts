@@ -1,4 +1,4 @@
-import type { QuoteItem } from '../configurator/quote_item';
+import type { QuoteItem } from '../configurator';
 import type { ElementChange } from '../generation/data/element_change';
 import type { JsonObject } from '../../core/json';
 import type { ContactMethod } from './contact_method';

@@ -9,7 +9,7 @@ import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovChoice } from '../../ui/widgets/zov_controls';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
-import { openAccessBlocked } from '../access/open_access_blocked';
+import { openAccessBlocked } from '../access';
 import { contactMethods, type ContactMethod } from './contact_method';
 import { useKeyboardInset } from './keyboard_inset';
 import type { LeadDraft } from './lead_draft';

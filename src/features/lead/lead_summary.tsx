@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { ProductThumb } from '../catalog/product_thumb';
-import { usePriceText } from '../result/price_text';
+import { ProductThumb } from '../catalog';
+import { usePriceText } from '../result';
 import type { LeadDraft } from './lead_draft';
 import { leadChoiceCount } from './lead_form';
 import './lead_summary.css';

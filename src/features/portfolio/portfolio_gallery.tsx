@@ -4,11 +4,11 @@ import { useReducedMotion } from '../../ui/tokens/zov_motion';
 import { ZovPhotoButton } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import type { PortfolioPhoto } from '../catalog/data/portfolio_item';
-import { useFullscreenPhoto } from '../catalog/fullscreen_photo';
-import { PhotoPill } from '../catalog/photo_pill';
+import { useFullscreenPhoto } from '../catalog';
+import { PhotoPill } from '../../ui/widgets/photo_pill';
 import { fitFor, frameAspect, heightFor, pageAt } from './portfolio_gallery_rules';
 import { PortfolioPicture, type PortfolioPictureFit } from './portfolio_picture';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_gallery.css';
 
 const counterIcon = { codePoint: 0xe836, mirrorInRtl: false } as const;

@@ -12,9 +12,9 @@ import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_s
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { LeadDraft } from '../lead/lead_draft';
+import { LeadDraft } from '../lead';
 import { PortfolioGallery } from './portfolio_gallery';
-import { PortfolioNotice } from './portfolio_notice';
+import { PortfolioNotice } from '../../ui/widgets/portfolio_notice';
 import { PortfolioStrip } from './portfolio_strip';
 import './portfolio_project_screen.css';
 

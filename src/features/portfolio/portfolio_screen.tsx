@@ -12,8 +12,8 @@ import { useCatalogLoader } from '../catalog/data/catalog_loader';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
 import { portfolioCardHeightFor, portfolioGridCardWidth, portfolioGridColumns, portfolioRevealDelayMs } from './portfolio_layout';
-import { PortfolioNotice } from './portfolio_notice';
-import { useElementWidth } from './use_element_width';
+import { PortfolioNotice } from '../../ui/widgets/portfolio_notice';
+import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_screen.css';
 
 function Heading() {

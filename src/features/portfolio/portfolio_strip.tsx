@@ -4,7 +4,7 @@ import { useTextScale } from '../../ui/text_scale';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
 import { portfolioCardHeightFor, portfolioStripCardWidth, portfolioStripLimit, portfolioStripOffersAll } from './portfolio_layout';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_strip.css';
 
 export interface PortfolioStripProps {

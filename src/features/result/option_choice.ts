@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Argb } from '../../ui/tokens/argb';
 import type { OptionGroupInfo, OptionInfo } from '../catalog/data/option_group_info';
-import { optionChipLabel } from '../configurator/option_chip_label';
+import { optionChipLabel } from './option_chip_label';
 
 type ChipTexts = Pick<AppLocalizations, 'resultOptionSurcharge' | 'resultOptionDiscount'>;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { DeviceIdentity } from '../../core/device/device_identity';
 import { LegalPage } from '../../core/legal';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { useOpenLegalPage } from '../../core/use_open_legal_page';
+import { useOpenLegalPage } from './use_open_legal_page';
 import { useOptionalService } from '../../services';
 import { ZovRow } from '../../ui/widgets/zov_card';
 import { useMessageBar } from '../../ui/widgets/zov_message_bar';

@@ -1,8 +1,8 @@
 import { ApiException } from '../../core/api/api_exception';
 import { debugLog } from '../../core/log';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { DeviceDataRepository } from '../privacy/device_data_repository';
-import type { PictureCache } from '../privacy/picture_cache';
+import type { DeviceDataRepository } from '../privacy';
+import type { PictureCache } from '../privacy';
 
 /** A question asked on the confirm sheet. */
 export interface ConfirmQuestion {

@@ -7,7 +7,7 @@ import { useOptionalService, useService, useWatched } from '../../services';
 import { ZovRow } from '../../ui/widgets/zov_card';
 import { useMessageBar } from '../../ui/widgets/zov_message_bar';
 import { useZovSheets } from '../../ui/widgets/zov_sheet';
-import { appPictureCache, type PictureCache } from '../privacy/picture_cache';
+import { appPictureCache, type PictureCache } from '../privacy';
 import { showConfirmSheet } from './confirm_sheet';
 import { PrivacyController } from './privacy_controller';
 

@@ -8,13 +8,13 @@ import { ZovLogo } from '../../ui/widgets/zov_accents';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovReveal } from '../../ui/widgets/zov_skeleton';
-import { HeroStage } from './hero_stage';
+import { HeroStage } from '../../ui/hero/hero_stage';
 import { PortfolioRow } from './portfolio_row';
 import { QuietRow } from './quiet_row';
-import { ReelIndex } from './reel_style';
-import { isWideScreen, startHeadlineRole } from './start_layout';
-import { StyleReelCaption } from './style_reel_caption';
-import { useScreenSize } from './use_screen_size';
+import { ReelIndex } from '../../ui/hero/reel_style';
+import { isWideScreen, startHeadlineRole } from '../../ui/hero/start_layout';
+import { StyleReelCaption } from '../../ui/hero/style_reel_caption';
+import { useScreenSize } from '../../ui/use_screen_size';
 import './start_screen.css';
 
 /** The brand word under the logo; a name, the same in every language. */

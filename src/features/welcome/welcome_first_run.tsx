@@ -2,9 +2,9 @@ import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovLogo } from '../../ui/widgets/zov_accents';
 import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
-import { HeroStage } from '../start/hero_stage';
-import type { ReelIndex } from '../start/reel_style';
-import { useScreenSize } from '../start/use_screen_size';
+import { HeroStage } from '../../ui/hero/hero_stage';
+import type { ReelIndex } from '../../ui/hero/reel_style';
+import { useScreenSize } from '../../ui/use_screen_size';
 import { WelcomeLocaleRows } from './welcome_locale_rows';
 
 /** The brand word under the logo; a name, the same in every language. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOptionalRouter } from '../../core/router/router_view';
 import { useService } from '../../services';
-import { ReelIndex } from '../start/reel_style';
+import { ReelIndex } from '../../ui/hero/reel_style';
 import { WelcomeFinish } from './welcome_finish';
 import { WelcomeFirstRun } from './welcome_first_run';
 import { WelcomeHowItWorks } from './welcome_how_it_works';

@@ -1,0 +1,2 @@
+// What other features may use of access/.
+export { openAccessBlocked } from './open_access_blocked';

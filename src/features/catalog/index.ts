@@ -1,0 +1,6 @@
+// What other features may use of catalog/.
+export { useFullscreenPhoto } from './photo_viewer/fullscreen_photo';
+export { ProductThumb } from './product/product_thumb';
+export { Product3dBlock } from './product_3d/product_3d_block';
+export { product3dModelFor } from './product_3d/product_3d_model_for';
+export { handleGroupCode, handleVariantOf } from './product_3d/product_3d_variants';

@@ -1,0 +1,179 @@
+import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { LocaleScopeContext } from '../../../core/l10n/use_app_localizations';
+import { useObservable } from '../../../core/observable';
+import { AppRoutes } from '../../../core/router/app_routes';
+import { useRouter } from '../../../core/router/router_view';
+import { apiErrorText } from '../../../l10n/api_error_text';
+import { useOptionalService } from '../../../services';
+import { messageBarClearance } from '../../../ui/widgets/message_bar_lift';
+import { ZovButton, ZovButtonVariant } from '../../../ui/widgets/zov_button';
+import { ZovIcons } from '../../../ui/widgets/zov_icon';
+import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
+import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../../ui/widgets/zov_skeleton';
+import { configuratorDebounceMs, ConfiguratorController } from '../../configurator';
+import type { PriceRange } from '../../generation/data/price_range';
+import { usePriceText } from '../../result';
+import { Catalog } from '../data/catalog';
+import { useCatalogLoader } from '../data/catalog_loader';
+import type { PortfolioItem } from '../data/portfolio_item';
+import type { ProductTypeInfo } from '../data/product_type_info';
+import { ProductBody } from './product_body';
+import { ConfiguratorSlot } from './product_configurator_slot';
+import { bottomBarOf, measureDraft, orderDraft, shownProduct } from './product_screen_rules';
+import './product_screen.css';
+
+export interface ProductScreenProps {
+  /** The product-type code of the path. */
+  code: string;
+  /** The product handed with the navigation, drawn at once. */
+  product: ProductTypeInfo | null;
+  /** The configurator's wait after the last change before it asks for a price. */
+  priceWaitMs?: number;
+}
+
+/** "/catalog/:code": one product type with its configurator, projects and guide, and the bar that leads to a contact request. */
+export function ProductScreen({ code, product: handed, priceWaitMs = configuratorDebounceMs }: ProductScreenProps) {
+  const scope = useContext(LocaleScopeContext);
+  if (!scope) throw new Error('the product page is shown outside the app localisation scope');
+  const l10n = scope.l10n;
+  const country = scope.country.code;
+  const locale = scope.language.code;
+  const router = useRouter();
+  const loader = useCatalogLoader();
+  const quotes = useOptionalService('quoteRepository') ?? null;
+  const [slot] = useState(
+    () =>
+      new ConfiguratorSlot(
+        (product, c, l) => new ConfiguratorController(product.code, product.limits!, c, l, quotes, { debounceMs: priceWaitMs }),
+      ),
+  );
+  useObservable(slot);
+
+  const catalog = loader.controller?.catalog ?? null;
+  const product = shownProduct(catalog, code, handed);
+
+  useLayoutEffect(() => slot.sync(product, country, locale), [slot, product, country, locale]);
+  useEffect(() => () => slot.release(), [slot]);
+
+  const back = () => router.back(AppRoutes.catalog);
+
+  if (product === null) {
+    const view = loader.view;
+    let content: ReactNode;
+    if (view.kind === 'content') {
+      content = (
+        <Notice
+          testId="product-missing"
+          title={l10n.productNotFound}
+          action={<ZovButton label={l10n.productOpenCatalog} variant={ZovButtonVariant.secondary} haptic onPressed={() => router.go(AppRoutes.catalog)} testId="product-open-catalog" />}
+        />
+      );
+    } else if (view.kind === 'error') {
+      content = (
+        <Notice
+          testId="product-error"
+          title={apiErrorText(l10n, view.error)}
+          hint={l10n.catalogErrorHint}
+          action={<ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="product-retry" />}
+        />
+      );
+    } else {
+      content = <Loading />;
+    }
+    return (
+      <div className="product-screen" data-testid="screen-product">
+        <header className="zov-app-bar product-screen__bar">
+          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />
+        </header>
+        <main className="product-screen__state">{content}</main>
+      </div>
+    );
+  }
+
+  const configurator = slot.controllerFor(product);
+  const bar = bottomBarOf(configurator);
+  const measure = () => void router.push(AppRoutes.lead, measureDraft(product));
+  const openProject = (item: PortfolioItem) => void router.push(AppRoutes.portfolioFor(item.id), item);
+
+  return (
+    <div className="product-screen" data-testid="screen-product">
+      <div className="product-screen__area">
+        <main className="product-screen__scroll" data-testid="product-scroll">
+          <ProductBody
+            product={product}
+            catalog={catalog ?? Catalog.empty}
+            onBack={back}
+            onOpenProject={openProject}
+            configurator={configurator}
+            onMeasure={measure}
+          />
+        </main>
+        <div className="product-screen__status-scrim" aria-hidden="true" />
+      </div>
+      <hr className="zov-divider product-screen__divider" />
+      <footer className="product-screen__bar-bottom" {...messageBarClearance}>
+        <div className="product-screen__bar-row">
+          {bar.kind === 'measure' ? (
+            <ZovButton label={l10n.resultMeasure} expand haptic onPressed={measure} testId="product-measure" />
+          ) : (
+            <>
+              {bar.price !== null && (
+                <div className="product-screen__bar-half product-screen__bar-half--price">
+                  <BarPrice price={bar.price} />
+                </div>
+              )}
+              <div className={bar.price !== null ? 'product-screen__bar-half' : 'product-screen__bar-whole'}>
+                <ZovButton
+                  label={l10n.configOrder}
+                  expand
+                  haptic
+                  onPressed={() => void router.push(AppRoutes.lead, orderDraft(product, bar.item, bar.price))}
+                  testId="product-order"
+                />
+              </div>
+            </>
+          )}
+        </div>
+      </footer>
+    </div>
+  );
+}
+
+function BarPrice({ price }: { price: PriceRange }) {
+  const scope = useContext(LocaleScopeContext)!;
+  const text = usePriceText()(price);
+  return (
+    <p className="product-screen__bar-price zov-text-title-medium zov-figures" data-testid="product-bar-price">
+      <span className="zov-sr-only">{`${scope.l10n.resultPriceCaption}: ${text}`}</span>
+      <span aria-hidden="true">{text}</span>
+    </p>
+  );
+}
+
+function Notice({ title, hint = null, action, testId }: { title: string; hint?: string | null; action: ReactNode; testId: string }) {
+  return (
+    <div className="product-notice" data-testid={testId}>
+      <div className="product-notice__column">
+        <p className="product-notice__title zov-text-headline-medium">{title}</p>
+        {hint !== null && <p className="product-notice__hint zov-text-body-large">{hint}</p>}
+        <div className="product-notice__action">{action}</div>
+      </div>
+    </div>
+  );
+}
+
+function Loading() {
+  const scope = useContext(LocaleScopeContext)!;
+  return (
+    <div className="product-loading" data-testid="product-loading" aria-busy="true">
+      <p className="product-loading__text zov-text-body-small">{scope.l10n.productLoading}</p>
+      <ZovShimmer enabled>
+        <div className="product-loading__boxes">
+          <ZovSkeleton height={220} radius={4} />
+          <ZovSkeleton width={220} height={28} radius={2} className="product-loading__bar" />
+          <ZovSkeletonText lines={3} className="product-loading__lines" />
+        </div>
+      </ZovShimmer>
+    </div>
+  );
+}

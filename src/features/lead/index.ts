@@ -1,0 +1,2 @@
+// What other features may use of lead/.
+export { LeadDraft } from './lead_draft';
