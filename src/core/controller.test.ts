@@ -6,7 +6,7 @@ class Counter extends Controller<{ readonly n: number; readonly label: string }>
     super({ n: 0, label: 'a' });
   }
   bump(): void {
-    this.update({ n: this.getSnapshot().n + 1 });
+    this.patch({ n: this.getSnapshot().n + 1 });
   }
   track(cleanup: () => void): void {
     this.disposables.add(cleanup);

@@ -87,7 +87,7 @@ export abstract class Controller<S extends object> implements Disposable {
   }
 
   /** A new snapshot with `partial` laid over the current one. */
-  protected update(partial: Partial<S>): void {
+  protected patch(partial: Partial<S>): void {
     this.setSnapshot({ ...this._snapshot, ...partial });
   }
 

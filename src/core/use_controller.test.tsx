@@ -11,7 +11,7 @@ class Probe extends Controller<{ readonly n: number }> {
     Probe.made.push(this);
   }
   bump(): void {
-    this.update({ n: this.getSnapshot().n + 1 });
+    this.patch({ n: this.getSnapshot().n + 1 });
   }
 }
 
