@@ -50,8 +50,7 @@ describe('useController', () => {
     const subscribed = shown;
     view.unmount();
     expect(subscribed?.disposed).toBe(true);
-    // StrictMode's second call of the first render may leave one throwaway that nothing ever used.
-    expect(Probe.made.filter((p) => !p.disposed).length).toBeLessThanOrEqual(strict ? 1 : 0);
+    expect(Probe.made.filter((p) => !p.disposed)).toEqual([]);
   });
 
   it.each([false, true])('replaces and disposes the controller when its inputs change (StrictMode %s)', (strict) => {
@@ -63,6 +62,6 @@ describe('useController', () => {
     expect(shown?.disposed).toBe(false);
     expect(view.getByTestId('n').textContent).toBe('b:0');
     view.unmount();
-    expect(shown?.disposed).toBe(true);
+    expect(Probe.made.filter((p) => !p.disposed)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore, type DependencyList } from 'react';
 import type { Controller } from './controller';
 
 interface Held<C> {
@@ -16,24 +16,27 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
  * StrictMode's second mount the disposed controller is replaced by a fresh one.
  */
 export function useController<C extends Controller<object>>(factory: () => C, deps: DependencyList): C {
-  const [held, setHeld] = useState<Held<C>>(() => ({ controller: factory(), deps }));
-  let current = held;
-  if (!sameDeps(held.deps, deps)) {
-    current = { controller: factory(), deps };
-    setHeld(current);
+  const ref = useRef<Held<C> | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  let held = ref.current;
+  if (held === null || !sameDeps(held.deps, deps)) {
+    held = { controller: factory(), deps };
+    ref.current = held;
   }
+  const current = held;
   useEffect(() => {
-    const { controller } = held;
+    const { controller } = current;
     if (controller.disposed) {
-      // Disposed by the cleanup before a re-mount: draw with a new one, which this effect then owns.
-      setHeld({ controller: factory(), deps: held.deps });
+      // Disposed by the cleanup before a re-mount: draw with a new one, which the next run owns.
+      ref.current = { controller: factory(), deps: current.deps };
+      redraw();
       return;
     }
     return () => controller.dispose();
     // Runs per controller; the factory is read only when one is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held]);
-  const controller = current.controller;
+  }, [current]);
+  const { controller } = current;
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return controller;
 }
