@@ -8,6 +8,9 @@ class Counter extends Controller<{ readonly n: number; readonly label: string }>
   bump(): void {
     this.patch({ n: this.getSnapshot().n + 1 });
   }
+  relabel(label: string): void {
+    this.patch({ label });
+  }
   track(cleanup: () => void): void {
     this.disposables.add(cleanup);
   }
@@ -58,6 +61,15 @@ describe('Controller', () => {
     expect(first).toEqual({ n: 0, label: 'a' });
     expect(Object.isFrozen(c.getSnapshot())).toBe(true);
     expect(heard).toBe(1);
+  });
+
+  it('keeps the snapshot and tells nobody when a change alters no value', () => {
+    const c = new Counter();
+    const before = c.getSnapshot();
+    let heard = 0;
+    c.subscribe(() => heard++);
+    c.relabel('a');
+    expect([c.getSnapshot() === before, heard]).toEqual([true, 0]);
   });
 
   it('stops notifying and changing once disposed, and cleans up what it tracked once', () => {

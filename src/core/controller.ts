@@ -86,9 +86,11 @@ export abstract class Controller<S extends object> implements Disposable {
     for (const listener of [...this._listeners]) listener();
   }
 
-  /** A new snapshot with `partial` laid over the current one. */
+  /** A new snapshot with `partial` laid over the current one; nothing when no value differs. */
   protected patch(partial: Partial<S>): void {
-    this.setSnapshot({ ...this._snapshot, ...partial });
+    const current = this._snapshot;
+    const changed = (Object.keys(partial) as (keyof S)[]).some((key) => !Object.is(partial[key], current[key]));
+    if (changed) this.setSnapshot({ ...current, ...partial });
   }
 
   /** Cleans up everything tracked, once; the snapshot stays readable. */
