@@ -79,10 +79,11 @@ export abstract class Controller<S extends object> implements Disposable {
 
   readonly getSnapshot = (): S => this._snapshot;
 
-  /** Replaces the snapshot and tells the subscribers; after disposal it changes nothing. */
+  /** Replaces the snapshot and tells the subscribers; after disposal the change is kept but told to nobody. */
   protected setSnapshot(next: S): void {
-    if (this.disposed || next === this._snapshot) return;
+    if (next === this._snapshot) return;
     this._snapshot = Object.freeze(next);
+    if (this.disposed) return;
     for (const listener of [...this._listeners]) listener();
   }
 

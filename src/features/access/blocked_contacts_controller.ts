@@ -42,6 +42,7 @@ export class BlockedContactsController extends Controller<BlockedContactsSnapsho
     if (!repository) return;
     try {
       const catalog = await repository.load(country, locale);
+      if (this.disposed) return;
       this.patch({ contacts: catalog.contacts });
     } catch (error) {
       debugLog('contacts are not available: ', error);

@@ -216,7 +216,7 @@ export class LeadScreenController extends Controller<LeadFormSnapshot> {
       this.patch({ error: failure, busy: false });
       return isDeviceBlocked(failure) ? { kind: 'blocked' } : { kind: 'failed' };
     } finally {
-      this.patch({ busy: false });
+      if (!this.disposed) this.patch({ busy: false });
     }
   }
 
@@ -233,7 +233,7 @@ export class LeadScreenController extends Controller<LeadFormSnapshot> {
     const language = this.deps.locale.language;
     repository.load(this.country.code, language.code).then(
       (catalog) => {
-        if (catalog.phoneRegions.length > 0) this.patch({ catalogRegions: catalog.phoneRegions });
+        if (!this.disposed && catalog.phoneRegions.length > 0) this.patch({ catalogRegions: catalog.phoneRegions });
       },
       (error: unknown) => debugLog('phone regions are not available: ', error),
     );

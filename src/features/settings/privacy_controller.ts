@@ -141,6 +141,6 @@ export class PrivacyController extends Controller<PrivacySnapshot> {
   }
 
   private _setDeleting(deleting: boolean): void {
-    if (this.getSnapshot().deleting !== deleting) this.patch({ deleting });
+    if (!this.disposed) this.patch({ deleting });
   }
 }

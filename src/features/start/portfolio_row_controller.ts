@@ -28,7 +28,7 @@ export class PortfolioRowController extends Controller<{ readonly visible: boole
     } catch (error) {
       debugLog('start screen: the catalogue did not load: ', error);
     }
-    if (country !== this._country || locale !== this._locale || result === this.getSnapshot().visible) return;
+    if (this.disposed || country !== this._country || locale !== this._locale || result === this.getSnapshot().visible) return;
     this.patch({ visible: result });
   }
 }
