@@ -49,7 +49,7 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
   );
   useObservable(slot);
 
-  const catalog = loader.controller?.catalog ?? null;
+  const catalog = loader.catalog;
   const product = shownProduct(catalog, code, handed);
 
   useLayoutEffect(() => slot.sync(product, country, locale), [slot, product, country, locale]);
