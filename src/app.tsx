@@ -16,9 +16,6 @@ import { preloadAllAppLocalizations } from './l10n/lookup';
 import { ZovUiHost } from './ui/zov_ui_host';
 import { ServicesProvider, type AppServices } from './services';
 
-/** Staff sign-in states whose restore has been started, so a second mount does not start another. */
-const restoreStarted = new WeakSet<object>();
-
 /** The root view: provides every service to every screen and draws the app. */
 export function ZovKelborApp({
   startup,
@@ -30,10 +27,10 @@ export function ZovKelborApp({
   // Built once; its stack survives every rebuild of the app view.
   const [router] = useState(() => buildRouter(firstRoute, new BrowserRouterHistory()));
   const [services] = useState<AppServices>(() => {
-    // Before the first build: confirm a stored staff session in the background.
+    // Before the first build: confirm a stored staff session in the background. A second call of
+    // this set-up (StrictMode's) joins the restore that runs.
     const { staffAuth } = startup;
-    if (staffAuth.status === StaffAuthStatus.restoring && !restoreStarted.has(staffAuth)) {
-      restoreStarted.add(staffAuth);
+    if (staffAuth.status === StaffAuthStatus.restoring) {
       // A reply it cannot read leaves the status as it is; the staff screens follow it either way.
       staffAuth.restore().catch((error: unknown) => debugLog('staff session restore failed: ', error));
     }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZovKelborApp } from './app';
 import type { AppStartup } from './bootstrap';
 import { ApiClient } from './core/api/api_client';
@@ -51,6 +52,18 @@ beforeEach(() => {
 });
 
 describe('the app root', () => {
+  it('starts the staff restore once before its first build, under StrictMode too', async () => {
+    const restore = vi.spyOn(StaffSession.prototype, 'restore');
+    const app = await startup({ zov_welcome_seen: '1' }, ['ru-RU']);
+    render(
+      <StrictMode>
+        <ZovKelborApp startup={app} />
+      </StrictMode>,
+    );
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('start-screen')).toBeInTheDocument();
+  });
+
   it.each([
     [{}, 'screen-welcome'],
     [{ zov_welcome_seen: '1' }, 'start-screen'],

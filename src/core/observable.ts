@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import type { Listener } from './controller';
 
-export type Listener = () => void;
+export type { Listener };
 
 /**
- * A small observable: listeners are told of every change. Read from React through
- * `useObservable`, which re-renders on each notification.
+ * A small app-wide observable (settings, sign-in, one-time states, the router): listeners are told
+ * of every change. Read from React through `useObservable`, which re-renders on each notification.
+ * A screen's own state goes into a `Controller` instead.
  */
 export class Observable {
   private _listeners = new Set<Listener>();

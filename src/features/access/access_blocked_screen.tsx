@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { debugLog } from '../../core/log';
-import { useObservable } from '../../core/observable';
+import { useController } from '../../core/use_controller';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
 import { useOptionalService } from '../../services';
@@ -26,14 +26,13 @@ export function AccessBlockedScreen() {
   const repository = useOptionalService('catalogRepository') ?? null;
   const settings = useOptionalService('localeSettings');
   const linkOpener = useOptionalService('linkOpener');
-  const [controller] = useState(() => new BlockedContactsController(settings ? repository : null));
-  useObservable(controller);
+  const controller = useController(() => new BlockedContactsController(settings ? repository : null), []);
 
   const country = settings?.country.code ?? '';
   const locale = settings?.language.code ?? '';
-  useEffect(() => controller.attach(country, locale), [controller]); // eslint-disable-line react-hooks/exhaustive-deps -- the contacts load once per appearance
+  useEffect(() => controller.load(country, locale), [controller]); // eslint-disable-line react-hooks/exhaustive-deps -- the contacts load once per appearance
 
-  const links = contactLinksOf(controller.contacts);
+  const links = contactLinksOf(controller.getSnapshot().contacts);
   const open = async (link: string) => {
     if (!linkOpener) return;
     try {

@@ -10,25 +10,25 @@ describe('BlockedContactsController', () => {
     let answer: (c: Catalog) => void = () => {};
     const controller = new BlockedContactsController({ load: () => new Promise((resolve) => (answer = resolve)) });
     const notified = vi.fn();
-    controller.addListener(notified);
-    const gone = controller.attach('TJ', 'tg');
-    gone();
+    controller.subscribe(notified);
+    controller.load('TJ', 'tg');
+    controller.dispose();
     answer(catalog);
     await Promise.resolve();
     await Promise.resolve();
-    expect(controller.contacts).toBe(CompanyContacts.empty);
+    expect(controller.getSnapshot().contacts).toBe(CompanyContacts.empty);
     expect(notified).not.toHaveBeenCalled();
   });
 
   it('starts one load however often the screen is set up again', async () => {
     const load = vi.fn(async () => catalog);
     const controller = new BlockedContactsController({ load });
-    controller.attach('TJ', 'tg')();
-    controller.attach('UZ', 'uz');
+    controller.load('TJ', 'tg');
+    controller.load('UZ', 'uz');
     await Promise.resolve();
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith('TJ', 'tg');
-    expect(controller.contacts.phone).toBe('+992446006060');
+    expect(controller.getSnapshot().contacts.phone).toBe('+992446006060');
   });
 });

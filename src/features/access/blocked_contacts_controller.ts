@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/log';
-import { Observable } from '../../core/observable';
+import { Controller } from '../../core/controller';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 import { CompanyContacts } from '../catalog/data/company_contacts';
 
@@ -14,44 +14,36 @@ export function contactLinksOf(contacts: CompanyContacts): ContactLinks {
   return { call: phoneUri === null ? null : { uri: phoneUri, phone: contacts.phone }, telegram: contacts.telegramUri };
 }
 
+export interface BlockedContactsSnapshot {
+  readonly contacts: CompanyContacts;
+}
+
 /**
- * Loads the maker's contacts for the blocked screen once per appearance of the screen. Without a
- * repository, or when the catalogue fails, the contacts stay empty; an answer that arrives after
- * the screen has gone is dropped.
+ * Loads the maker's contacts for the blocked screen once per appearance of the screen (one
+ * controller each). Without a repository, or when the catalogue fails, the contacts stay empty;
+ * an answer that arrives after the screen has gone (the controller is disposed) is dropped.
  */
-export class BlockedContactsController extends Observable {
-  private _contacts = CompanyContacts.empty;
+export class BlockedContactsController extends Controller<BlockedContactsSnapshot> {
   private started = false;
-  private shown = false;
 
   constructor(private readonly repository: CatalogRepository | null) {
-    super();
+    super({ contacts: CompanyContacts.empty });
   }
 
-  get contacts(): CompanyContacts {
-    return this._contacts;
+  /** The first call starts the load; later calls do nothing. */
+  load(country: string, locale: string): void {
+    if (this.started) return;
+    this.started = true;
+    void this._load(country, locale);
   }
 
-  /** The screen is on show; the first call starts the load. Returns the call that marks it gone. */
-  attach(country: string, locale: string): () => void {
-    this.shown = true;
-    if (!this.started) {
-      this.started = true;
-      void this.load(country, locale);
-    }
-    return () => {
-      this.shown = false;
-    };
-  }
-
-  private async load(country: string, locale: string): Promise<void> {
+  private async _load(country: string, locale: string): Promise<void> {
     const repository = this.repository;
     if (!repository) return;
     try {
       const catalog = await repository.load(country, locale);
-      if (!this.shown) return;
-      this._contacts = catalog.contacts;
-      this.notify();
+      if (this.disposed) return;
+      this.patch({ contacts: catalog.contacts });
     } catch (error) {
       debugLog('contacts are not available: ', error);
     }

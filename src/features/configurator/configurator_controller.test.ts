@@ -43,7 +43,7 @@ let notified: number;
 function make(repository: QuoteRepository | null = repo, sizes = limits): ConfiguratorController {
   controller = new ConfiguratorController('window_casement', sizes, 'TJ', 'tg', repository);
   notified = 0;
-  controller.addListener(() => notified++);
+  controller.subscribe(() => notified++);
   return controller;
 }
 

@@ -1,6 +1,6 @@
 import { ApiException } from '../../core/api/api_exception';
+import { Controller } from '../../core/controller';
 import { debugLog } from '../../core/log';
-import { Observable } from '../../core/observable';
 import type { OptionGroupInfo, OptionInfo } from '../catalog/data/option_group_info';
 import type { PriceRange } from '../generation/data/price_range';
 import type { Metres, SizeLimits } from '../generation/data/size_limits';
@@ -37,22 +37,31 @@ export interface ConfiguratorControllerOptions {
   debounceMs?: number;
 }
 
+/** What the configurator holds; a new object on each change. */
+export interface ConfiguratorSnapshot {
+  readonly widthCm: Centimetres | null;
+  readonly heightCm: Centimetres | null;
+  readonly quantity: number;
+  readonly options: Readonly<Record<string, string>>;
+  /** The last price; kept while a newer one is asked for, so the view can show it dimmed. */
+  readonly price: PriceRange | null;
+  /** The price is only a rough first estimate. */
+  readonly rough: boolean;
+  readonly error: ApiException | null;
+  /** A request is scheduled or running. */
+  readonly loading: boolean;
+}
+
+type PriceState = Pick<ConfiguratorSnapshot, 'price' | 'error' | 'loading'>;
+
 /**
  * The model behind a product's configurator: the typed sizes, quantity and options, whether they
  * can be priced, and the server's price, asked for 450 ms after the last change that altered the
  * item. Only the reply to the newest request is kept.
  */
-export class ConfiguratorController extends Observable {
+export class ConfiguratorController extends Controller<ConfiguratorSnapshot> {
   readonly debounce: number;
   private readonly _timers: Timers;
-  private _widthCm: Centimetres | null;
-  private _heightCm: Centimetres | null;
-  private _quantity = 1;
-  private _options: Readonly<Record<string, string>> = Object.freeze({});
-  private _price: PriceRange | null = null;
-  private _rough = false;
-  private _error: ApiException | null = null;
-  private _loading = false;
   private _pending: TimerHandle | null = null;
   private _requestSeq = 0;
 
@@ -66,40 +75,45 @@ export class ConfiguratorController extends Observable {
     readonly repository: QuoteRepository | null,
     options: ConfiguratorControllerOptions = {},
   ) {
-    super();
+    super({
+      widthCm: startCm(limits.minWidthM, limits.maxWidthM, widthCapM),
+      heightCm: startCm(limits.minHeightM, limits.maxHeightM, heightCapM),
+      quantity: 1,
+      options: Object.freeze({}),
+      price: null,
+      rough: false,
+      error: null,
+      loading: false,
+    });
     this._timers = options.timers ?? systemTimers;
     this.debounce = options.debounceMs ?? configuratorDebounceMs;
-    this._widthCm = startCm(limits.minWidthM, limits.maxWidthM, widthCapM);
-    this._heightCm = startCm(limits.minHeightM, limits.maxHeightM, heightCapM);
-    this._schedule(true);
+    this.disposables.add(() => this._cancelPending());
+    this._apply({}, true);
   }
 
   get widthCm(): Centimetres | null {
-    return this._widthCm;
+    return this.getSnapshot().widthCm;
   }
   get heightCm(): Centimetres | null {
-    return this._heightCm;
+    return this.getSnapshot().heightCm;
   }
   get quantity(): number {
-    return this._quantity;
+    return this.getSnapshot().quantity;
   }
   get options(): Readonly<Record<string, string>> {
-    return this._options;
+    return this.getSnapshot().options;
   }
-  /** The last price; kept while a newer one is asked for, so the view can show it dimmed. */
   get price(): PriceRange | null {
-    return this._price;
+    return this.getSnapshot().price;
   }
-  /** The price is only a rough first estimate. */
   get rough(): boolean {
-    return this._rough;
+    return this.getSnapshot().rough;
   }
   get error(): ApiException | null {
-    return this._error;
+    return this.getSnapshot().error;
   }
-  /** A request is scheduled or running. */
   get loading(): boolean {
-    return this._loading;
+    return this.getSnapshot().loading;
   }
 
   get minWidthCm(): Centimetres {
@@ -116,10 +130,10 @@ export class ConfiguratorController extends Observable {
   }
 
   get widthIssue(): SizeIssue | null {
-    return issueOf(this._widthCm, this.minWidthCm, this.maxWidthCm);
+    return issueOf(this.widthCm, this.minWidthCm, this.maxWidthCm);
   }
   get heightIssue(): SizeIssue | null {
-    return issueOf(this._heightCm, this.minHeightCm, this.maxHeightCm);
+    return issueOf(this.heightCm, this.minHeightCm, this.maxHeightCm);
   }
   get isValid(): boolean {
     return this.widthIssue === null && this.heightIssue === null;
@@ -127,45 +141,43 @@ export class ConfiguratorController extends Observable {
 
   /** The item to price; none unless both sizes are valid. */
   get item(): QuoteItem | null {
-    if (!this.isValid || this._widthCm === null || this._heightCm === null) return null;
-    return new QuoteItem(this.productType, this._widthCm, this._heightCm, this._quantity, this._options);
+    return this._itemOf(this.getSnapshot());
   }
 
   get priceView(): PriceView {
     if (this.repository === null) return { kind: 'noRepository' };
     if (!this.isValid) return { kind: 'needsSizes' };
-    if (this._price !== null) return { kind: 'price', price: this._price, rough: this._rough, dimmed: this._loading };
-    if (this._error === null) return { kind: 'calculating' };
-    return { kind: 'failed', error: this._error };
+    const { price, rough, loading, error } = this.getSnapshot();
+    if (price !== null) return { kind: 'price', price, rough, dimmed: loading };
+    if (error === null) return { kind: 'calculating' };
+    return { kind: 'failed', error };
   }
 
   /** The whole text of the width field. */
   setWidth(text: string): void {
-    this._update(() => (this._widthCm = parseWholeNumber(text)));
+    this._update({ widthCm: parseWholeNumber(text) });
   }
 
   setHeight(text: string): void {
-    this._update(() => (this._heightCm = parseWholeNumber(text)));
+    this._update({ heightCm: parseWholeNumber(text) });
   }
 
   /** Limited to 1..50. */
   setQuantity(n: number): void {
-    this._update(() => (this._quantity = clampQuantity(n)));
+    this._update({ quantity: clampQuantity(n) });
   }
 
   /** Pass none for the group's default option: a default is never stored or sent. */
   setOption(groupCode: string, optionCode: string | null): void {
-    this._update(() => {
-      const next: Record<string, string> = { ...this._options };
-      if (optionCode === null) delete next[groupCode];
-      else next[groupCode] = optionCode;
-      this._options = Object.freeze(next);
-    });
+    const next: Record<string, string> = { ...this.options };
+    if (optionCode === null) delete next[groupCode];
+    else next[groupCode] = optionCode;
+    this._update({ options: Object.freeze(next) });
   }
 
   /** The code shown as chosen in a group: the stored choice, else the group's default option. */
   selectedOption(group: OptionGroupInfo): string | null {
-    return this._options[group.code] ?? group.defaultOption?.code ?? null;
+    return this.options[group.code] ?? group.defaultOption?.code ?? null;
   }
 
   /** A tap on an option chip: an option marked default removes the group from the choice. */
@@ -175,44 +187,49 @@ export class ConfiguratorController extends Observable {
 
   /** Asks again at once; the view hears of it when the reply arrives. */
   retry(): void {
-    this._schedule(true);
+    this._schedule(true, this.item)();
   }
 
-  override dispose(): void {
-    this._cancelPending();
-    super.dispose();
-  }
-
-  private _update(change: () => void): void {
+  /** Every edit tells the view; one that alters the item asks for its price after the pause. */
+  private _update(change: Partial<ConfiguratorSnapshot>): void {
     const before = this.item;
-    change();
-    const after = this.item;
+    const next = { ...this.getSnapshot(), ...change };
+    const after = this._itemOf(next);
     const changed = before === null || after === null ? before !== after : !before.equals(after);
-    if (changed) this._schedule(false);
-    this.notify();
-  }
-
-  private _schedule(immediately: boolean): void {
-    this._cancelPending();
-    const seq = ++this._requestSeq;
-    const item = this.item;
-    const repository = this.repository;
-    if (item === null || repository === null) {
-      this._price = null;
-      this._error = null;
-      this._loading = false;
+    if (!changed) {
+      this.setSnapshot(next);
       return;
     }
-    this._loading = true;
-    this._error = null;
-    if (immediately) {
-      void this._fetch(repository, item, seq);
-    } else {
+    this._apply(change, false);
+  }
+
+  /** Lays `change` and the state of a new price request over the snapshot, then starts the request. */
+  private _apply(change: Partial<ConfiguratorSnapshot>, immediately: boolean): void {
+    const next = { ...this.getSnapshot(), ...change };
+    const start = this._schedule(immediately, this._itemOf(next));
+    this.setSnapshot({ ...next, ...this._waiting(next) });
+    start();
+  }
+
+  /** The price state while a request for `s` is on its way: none without an item or repository. */
+  private _waiting(s: ConfiguratorSnapshot): Partial<PriceState> {
+    if (this._itemOf(s) === null || this.repository === null) return { price: null, error: null, loading: false };
+    return { loading: true, error: null };
+  }
+
+  /** Cancels the request waiting and returns the call that starts the next one (at once or after the pause). */
+  private _schedule(immediately: boolean, item: QuoteItem | null): () => void {
+    this._cancelPending();
+    const seq = ++this._requestSeq;
+    const repository = this.repository;
+    if (item === null || repository === null) return () => {};
+    if (immediately) return () => void this._fetch(repository, item, seq);
+    return () => {
       this._pending = this._timers.start(this.debounce, () => {
         this._pending = null;
         void this._fetch(repository, item, this._requestSeq);
       });
-    }
+    };
   }
 
   private async _fetch(repository: QuoteRepository, item: QuoteItem, seq: number): Promise<void> {
@@ -229,11 +246,14 @@ export class ConfiguratorController extends Observable {
       error = failure instanceof ApiException ? failure : ApiException.unknown;
     }
     if (this.disposed || seq !== this._requestSeq) return;
-    this._price = price;
-    this._rough = rough;
-    this._error = error;
-    this._loading = false;
-    this.notify();
+    this.setSnapshot({ ...this.getSnapshot(), price, rough, error, loading: false });
+  }
+
+  private _itemOf(s: ConfiguratorSnapshot): QuoteItem | null {
+    const { widthCm, heightCm } = s;
+    if (widthCm === null || heightCm === null) return null;
+    if (issueOf(widthCm, this.minWidthCm, this.maxWidthCm) !== null || issueOf(heightCm, this.minHeightCm, this.maxHeightCm) !== null) return null;
+    return new QuoteItem(this.productType, widthCm, heightCm, s.quantity, s.options);
   }
 
   private _cancelPending(): void {

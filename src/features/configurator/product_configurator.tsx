@@ -2,7 +2,7 @@ import { useContext, useId, useRef, useState, type KeyboardEvent, type RefObject
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
 import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
-import { useObservable } from '../../core/observable';
+import { useControllerSnapshot } from '../../core/use_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { textStyleCss, ZovTypography } from '../../ui/tokens/zov_typography';
 import { ZovPrice } from '../../ui/widgets/zov_card';
@@ -39,7 +39,7 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
   const scope = useContext(LocaleScopeContext);
   if (!scope) throw new Error('the configurator is shown outside the app localisation scope');
   const { l10n, language } = scope;
-  useObservable(controller);
+  useControllerSnapshot(controller);
   const [width, setWidth] = useState(() => (controller.widthCm === null ? '' : String(controller.widthCm)));
   const [height, setHeight] = useState(() => (controller.heightCm === null ? '' : String(controller.heightCm)));
   const heightField = useRef<HTMLInputElement>(null);

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { useObservable } from '../../core/observable';
+import { useController } from '../../core/use_controller';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter, useRouteEntry } from '../../core/router/router_view';
 import { apiErrorText } from '../../l10n/api_error_text';
@@ -59,9 +59,7 @@ export function LeadScreen({ draft }: { draft: LeadDraft }) {
   const leads = useService('leadRepository');
   const catalog = useOptionalService('catalogRepository') ?? null;
   const locale = useService('localeSettings');
-  const [controller] = useState(() => new LeadScreenController(draft, { leads, catalog, locale }));
-  useObservable(controller);
-  useEffect(() => controller.attach(), [controller]);
+  const controller = useController(() => new LeadScreenController(draft, { leads, catalog, locale }), []);
 
   const keyboardInset = useKeyboardInset();
   const phoneInput = useRef<HTMLInputElement | null>(null);

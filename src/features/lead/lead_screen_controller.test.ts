@@ -19,8 +19,7 @@ const uzGeneration = new Generation('g9', 'UZ');
 function make(draft = new LeadDraft(), catalog: FixedCatalogRepository | null = null, locale: LeadLocale = tajik) {
   const leads = new ManualLeadRepository();
   const controller = new LeadScreenController(draft, { leads, catalog, locale });
-  const detach = controller.attach();
-  return { controller, leads, detach };
+  return { controller, leads, dispose: () => controller.dispose() };
 }
 
 function fill(controller: LeadScreenController, phone = '12 345-67-89') {
@@ -153,12 +152,12 @@ describe('LeadScreenController sending', () => {
   });
 
   it('changes nothing when the reply arrives after the screen went away', async () => {
-    const { controller, leads, detach } = make();
+    const { controller, leads, dispose } = make();
     fill(controller);
     const done = controller.submit(en);
-    detach();
     let notified = 0;
-    controller.addListener(() => notified++);
+    controller.subscribe(() => notified++);
+    dispose();
     leads.fail(leadFailures.server);
     expect(await done).toEqual({ kind: 'ignored' });
     expect(controller.error).toBeNull();
@@ -184,9 +183,7 @@ describe('LeadScreenController phone regions', () => {
 
   it('loads the regions of the request country in the app language, once, and starts at that country', async () => {
     const catalog = new FixedCatalogRepository({ json: regionsJson(['DE', 'UZ']) });
-    const { controller, detach } = make(new LeadDraft({ generation: uzGeneration, variant }), catalog);
-    detach();
-    controller.attach();
+    const { controller } = make(new LeadDraft({ generation: uzGeneration, variant }), catalog);
     await settle();
     expect(catalog.loads).toEqual(['UZ/ru']);
     expect(controller.regions(en).map((r) => r.code)).toEqual(['DE', 'UZ']);

@@ -1,8 +1,8 @@
 import { ApiException, isDeviceBlocked } from '../../core/api/api_exception';
 import type { AppLanguage } from '../../core/l10n/app_language';
 import type { Country } from '../../core/l10n/country';
+import { Controller } from '../../core/controller';
 import { debugLog } from '../../core/log';
-import { Observable } from '../../core/observable';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 import type { PhoneRegion } from '../catalog/data/phone_region';
@@ -51,54 +51,69 @@ export type LeadSubmitOutcome =
   /** A request is already running, or the screen went away while it ran. */
   | { kind: 'ignored' };
 
-/**
- * The contact form's state and its sending. Screens draw its snapshot and call its actions;
- * the rules (what is valid, what is sent, which error shows where) are in `lead_form`.
- */
-export class LeadScreenController extends Observable {
-  private _name = '';
-  private _phone: PhoneText = phoneText('');
-  private _city = '';
-  private _comment = '';
-  private _method: ContactMethod = ContactMethod.call;
-  private _submitted = false;
-  private _busy = false;
-  private _error: ApiException | null = null;
-  private _catalogRegions: readonly PhoneRegion[] = [];
-  private _regionsRequested = false;
-  private _chosenRegion: string | null = null;
-  private _attached = 0;
+/** What the form holds; a new object on each change. */
+export interface LeadFormSnapshot {
+  readonly name: string;
+  readonly phone: PhoneText;
+  readonly city: string;
+  readonly comment: string;
+  readonly method: ContactMethod;
+  readonly submitted: boolean;
+  readonly busy: boolean;
+  readonly error: ApiException | null;
+  readonly catalogRegions: readonly PhoneRegion[];
+  readonly chosenRegion: string | null;
+}
 
+/**
+ * The contact form's state and its sending, one per appearance of the screen: it asks for the
+ * phone regions when made, and results that arrive after it is disposed change nothing. Screens
+ * draw its snapshot and call its actions; the rules (what is valid, what is sent, which error
+ * shows where) are in `lead_form`.
+ */
+export class LeadScreenController extends Controller<LeadFormSnapshot> {
   constructor(
     readonly draft: LeadDraft,
     private readonly deps: LeadScreenDeps,
   ) {
-    super();
+    super({
+      name: '',
+      phone: phoneText(''),
+      city: '',
+      comment: '',
+      method: ContactMethod.call,
+      submitted: false,
+      busy: false,
+      error: null,
+      catalogRegions: [],
+      chosenRegion: null,
+    });
+    this._loadRegions();
   }
 
   get name(): string {
-    return this._name;
+    return this.getSnapshot().name;
   }
   get phone(): PhoneText {
-    return this._phone;
+    return this.getSnapshot().phone;
   }
   get city(): string {
-    return this._city;
+    return this.getSnapshot().city;
   }
   get comment(): string {
-    return this._comment;
+    return this.getSnapshot().comment;
   }
   get method(): ContactMethod {
-    return this._method;
+    return this.getSnapshot().method;
   }
   get submitted(): boolean {
-    return this._submitted;
+    return this.getSnapshot().submitted;
   }
   get busy(): boolean {
-    return this._busy;
+    return this.getSnapshot().busy;
   }
   get error(): ApiException | null {
-    return this._error;
+    return this.getSnapshot().error;
   }
 
   /** The request's country: the visualisation's when it is one of ours, else the app's. */
@@ -107,12 +122,12 @@ export class LeadScreenController extends Observable {
   }
 
   regions(l10n: AppLocalizations): PhoneRegions {
-    return phoneRegionsOf(this._catalogRegions, l10n);
+    return phoneRegionsOf(this.getSnapshot().catalogRegions, l10n);
   }
 
   /** The picked region, else the request country's, else the first; taken from `regions`. */
   regionOf(regions: PhoneRegions): PhoneRegion {
-    return phoneRegionByCode(regions, this._chosenRegion ?? this.country.code);
+    return phoneRegionByCode(regions, this.getSnapshot().chosenRegion ?? this.country.code);
   }
 
   region(l10n: AppLocalizations): PhoneRegion {
@@ -124,138 +139,101 @@ export class LeadScreenController extends Observable {
   }
 
   nameError(l10n: AppLocalizations): string | null {
-    return this._submitted && this._name.trim() === '' ? l10n.leadNameRequired : null;
+    const { submitted, name } = this.getSnapshot();
+    return submitted && name.trim() === '' ? l10n.leadNameRequired : null;
   }
 
   phoneError(l10n: AppLocalizations): string | null {
-    return leadPhoneErrorText(this.mask(l10n), this._phone.text, this._submitted, this._error, l10n);
+    const { phone, submitted, error } = this.getSnapshot();
+    return leadPhoneErrorText(this.mask(l10n), phone.text, submitted, error, l10n);
   }
 
   /** The error over the send button; none for a refused number, which shows at the field. */
   get errorLineShown(): boolean {
-    return leadErrorLineShown(this._error);
-  }
-
-  /**
-   * Marks the screen as shown; returns the function that marks it gone. Results that arrive while
-   * it is gone change nothing. The phone regions start loading at the first attach.
-   */
-  attach(): () => void {
-    this._attached++;
-    this._loadRegions();
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attached--;
-    };
-  }
-
-  private get _shown(): boolean {
-    return this._attached > 0 && !this.disposed;
+    return leadErrorLineShown(this.getSnapshot().error);
   }
 
   setName(text: string): void {
-    this._set(() => (this._name = cutToLength(text, leadNameMaxLength)));
+    this.patch({ name: cutToLength(text, leadNameMaxLength) });
   }
 
   /** Every edit of the number clears the server's refusal of it. */
   setPhone(value: PhoneText): void {
-    this._set(() => {
-      this._phone = value;
-      this._clearInvalidPhone();
-    });
+    this.patch({ phone: value, error: this._withoutInvalidPhone() });
   }
 
   setCity(text: string): void {
-    this._set(() => (this._city = cutToLength(text, leadCityMaxLength)));
+    this.patch({ city: cutToLength(text, leadCityMaxLength) });
   }
 
   setComment(text: string): void {
-    this._set(() => (this._comment = cutToLength(text, leadCommentMaxLength)));
+    this.patch({ comment: cutToLength(text, leadCommentMaxLength) });
   }
 
   setMethod(method: ContactMethod): void {
-    if (this._busy) return;
-    this._set(() => (this._method = method));
+    if (this.busy) return;
+    this.patch({ method });
   }
 
   /** The customer picked a region; `relaid` is the number laid into its mask. */
   selectRegion(region: PhoneRegion, relaid: PhoneText): void {
-    this._set(() => {
-      this._chosenRegion = region.code;
-      this._phone = relaid;
-      this._clearInvalidPhone();
-    });
+    this.patch({ chosenRegion: region.code, phone: relaid, error: this._withoutInvalidPhone() });
   }
 
   /** Checks the form and, when it passes, sends it. Rejects only with errors that are not `ApiException`. */
   async submit(l10n: AppLocalizations): Promise<LeadSubmitOutcome> {
-    if (this._busy) return { kind: 'ignored' };
-    this._submitted = true;
-    this._clearInvalidPhone();
+    if (this.busy) return { kind: 'ignored' };
+    const error = this._withoutInvalidPhone();
+    const { name, phone, city, method, comment } = this.getSnapshot();
     const mask = this.mask(l10n);
-    if (this._name.trim() === '' || !leadPhoneValid(mask, this._phone.text, this._error)) {
-      this.notify();
-      return { kind: 'invalid' };
-    }
-    const { language } = this.deps.locale;
-    const request = buildLeadRequest({
-      draft: this.draft,
-      country: this.country,
-      name: this._name,
-      phoneText: this._phone.text,
-      region: this.region(l10n),
-      mask,
-      city: this._city,
-      method: this._method,
-      comment: composeLeadComment(this.draft, this._comment, l10n),
-      language,
-    });
+    const request =
+      name.trim() === '' || !leadPhoneValid(mask, phone.text, error)
+        ? null
+        : buildLeadRequest({
+            draft: this.draft,
+            country: this.country,
+            name,
+            phoneText: phone.text,
+            region: this.region(l10n),
+            mask,
+            city,
+            method,
+            comment: composeLeadComment(this.draft, comment, l10n),
+            language: this.deps.locale.language,
+          });
     if (!request) {
-      this.notify();
+      this.patch({ submitted: true, error });
       return { kind: 'invalid' };
     }
-    this._busy = true;
-    this._error = null;
-    this.notify();
+    this.patch({ submitted: true, busy: true, error: null });
     try {
       const created = await this.deps.leads.submit(request);
-      if (!this._shown) return { kind: 'ignored' };
+      if (this.disposed) return { kind: 'ignored' };
       return { kind: 'sent', thanks: new ThanksArgs(created.number, request.contactMethod, this.draft.variant !== null) };
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (!this._shown) return { kind: 'ignored' };
-      this._error = error;
-      return isDeviceBlocked(error) ? { kind: 'blocked' } : { kind: 'failed' };
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (this.disposed) return { kind: 'ignored' };
+      this.patch({ error: failure, busy: false });
+      return isDeviceBlocked(failure) ? { kind: 'blocked' } : { kind: 'failed' };
     } finally {
-      if (this._shown) {
-        this._busy = false;
-        this.notify();
-      }
+      if (!this.disposed) this.patch({ busy: false });
     }
   }
 
-  private _clearInvalidPhone(): void {
-    if (this._error?.code === invalidPhoneCode) this._error = null;
-  }
-
-  private _set(change: () => void): void {
-    change();
-    this.notify();
+  /** The error with the server's refusal of the number taken out. */
+  private _withoutInvalidPhone(): ApiException | null {
+    const { error } = this.getSnapshot();
+    return error?.code === invalidPhoneCode ? null : error;
   }
 
   /** The regions of the request country's catalogue, once; a failure keeps the fall-back regions. */
   private _loadRegions(): void {
     const repository = this.deps.catalog;
-    if (this._regionsRequested || !repository) return;
-    this._regionsRequested = true;
+    if (!repository) return;
     const language = this.deps.locale.language;
     repository.load(this.country.code, language.code).then(
       (catalog) => {
-        if (!this._shown || catalog.phoneRegions.length === 0) return;
-        this._catalogRegions = catalog.phoneRegions;
-        this.notify();
+        if (!this.disposed && catalog.phoneRegions.length > 0) this.patch({ catalogRegions: catalog.phoneRegions });
       },
       (error: unknown) => debugLog('phone regions are not available: ', error),
     );

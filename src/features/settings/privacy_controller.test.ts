@@ -55,7 +55,6 @@ async function setUp({ answers = [true], deleteMine }: { answers?: boolean[]; de
     toast: { show: (text) => shown.push(text) },
     openWelcome: () => navigations.push('/welcome'),
   });
-  controller.attach();
   return { store, consent, hints, onboarding, pictures, released, asked, shown, navigations, deviceData, controller };
 }
 
@@ -140,8 +139,7 @@ describe('deleting the customer’s data', () => {
     const { consent, deviceData, hints, onboarding } = await setUp();
     const ask = vi.fn(() => sheet.promise);
     const controller = new PrivacyController({ consent, hints, onboarding, pictures: null, deviceData, ask, toast: { show() {} }, openWelcome: null });
-    controller.attach();
-    const first = controller.delete(en);
+      const first = controller.delete(en);
     await controller.delete(en);
     sheet.resolve(true);
     await first;
@@ -170,7 +168,7 @@ describe('deleting the customer’s data', () => {
     const { controller, consent, onboarding, shown, navigations } = await setUp({ deleteMine: () => server.promise });
     const running = controller.delete(en);
     await vi.waitFor(() => expect(controller.getSnapshot().deleting).toBe(true));
-    controller.detach();
+    controller.dispose();
     server.resolve();
     await running;
     expect([consent.granted, onboarding.seen]).toEqual([false, false]);
@@ -183,7 +181,7 @@ describe('deleting the customer’s data', () => {
     const { controller, consent, shown } = await setUp({ deleteMine: () => server.promise });
     const running = controller.delete(en);
     await vi.waitFor(() => expect(controller.getSnapshot().deleting).toBe(true));
-    controller.detach();
+    controller.dispose();
     server.reject(ApiException.timeout);
     await running;
     expect(consent.granted).toBe(true);
@@ -194,9 +192,8 @@ describe('deleting the customer’s data', () => {
     const sheet = deferred<boolean>();
     const { consent, deviceData } = await setUp();
     const controller = new PrivacyController({ consent, hints: null, onboarding: null, pictures: null, deviceData, ask: () => sheet.promise, toast: { show() {} }, openWelcome: null });
-    controller.attach();
-    const running = controller.delete(en);
-    controller.detach();
+      const running = controller.delete(en);
+    controller.dispose();
     sheet.resolve(true);
     await running;
     expect(deviceData.deleteMine).not.toHaveBeenCalled();

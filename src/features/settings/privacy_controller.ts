@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/api/api_exception';
+import { Controller } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DeviceDataRepository } from '../privacy';
@@ -69,34 +70,15 @@ export async function forgetLocally(data: LocalData): Promise<void> {
 
 /**
  * The data section's rules: withdrawing the consent and deleting the customer's data, each behind
- * a confirm sheet. Owned by the section, which attaches it while it is shown; its state changes
- * and notifies only then. A deletion the server has confirmed is finished on the phone even when
+ * a confirm sheet. Owned by the section, which disposes it when it goes; its state changes and
+ * notifies only until then. A deletion the server has confirmed is finished on the phone even when
  * the section has gone meanwhile; only the way to the first-run page is skipped then.
  */
-export class PrivacyController {
-  private _snapshot: PrivacySnapshot = { deleting: false };
+export class PrivacyController extends Controller<PrivacySnapshot> {
   private _asking = false;
-  private _attached = false;
-  private readonly _listeners = new Set<() => void>();
 
-  constructor(private readonly deps: PrivacyDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): PrivacySnapshot => this._snapshot;
-
-  /** The section is shown. */
-  attach(): void {
-    this._attached = true;
-  }
-
-  /** The section went away: the state stops changing and a running deletion will not navigate. */
-  detach(): void {
-    this._attached = false;
-    this._snapshot = { deleting: false };
+  constructor(private readonly deps: PrivacyDeps) {
+    super({ deleting: false });
   }
 
   /** Asks, then withdraws the consent and says so. Nothing happens without a consent or while a sheet is open. */
@@ -120,14 +102,14 @@ export class PrivacyController {
    */
   async delete(l10n: AppLocalizations): Promise<void> {
     const { deviceData, toast } = this.deps;
-    if (this._snapshot.deleting) return;
+    if (this.getSnapshot().deleting) return;
     const confirmed = await this._ask({
       title: l10n.deleteDataTitle,
       body: l10n.deleteDataBody,
       confirm: l10n.deleteDataConfirm,
       cancel: l10n.commonCancel,
     });
-    if (!confirmed || !this._attached || this._snapshot.deleting) return;
+    if (!confirmed || this.disposed || this.getSnapshot().deleting) return;
     this._setDeleting(true);
     try {
       await deviceData.deleteMine();
@@ -139,7 +121,7 @@ export class PrivacyController {
     }
     await forgetLocally(this.deps);
     toast.show(l10n.deleteDataDone);
-    if (!this._attached) return;
+    if (this.disposed) return;
     this._setDeleting(false);
     this.deps.openWelcome?.();
   }
@@ -159,8 +141,6 @@ export class PrivacyController {
   }
 
   private _setDeleting(deleting: boolean): void {
-    if (!this._attached || this._snapshot.deleting === deleting) return;
-    this._snapshot = { deleting };
-    for (const listener of [...this._listeners]) listener();
+    if (!this.disposed) this.patch({ deleting });
   }
 }

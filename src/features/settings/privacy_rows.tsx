@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppFormats } from '../../core/l10n/app_formats';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useController } from '../../core/use_controller';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
 import { useOptionalService, useService, useWatched } from '../../services';
@@ -23,7 +23,7 @@ export function PrivacyRows({ pictures = appPictureCache }: { pictures?: Picture
   const messageBar = useMessageBar();
   const router = useOptionalRouter();
 
-  const [controller] = useState(
+  const controller = useController(
     () =>
       new PrivacyController({
         consent,
@@ -35,12 +35,9 @@ export function PrivacyRows({ pictures = appPictureCache }: { pictures?: Picture
         toast: messageBar,
         openWelcome: router ? () => router.go(AppRoutes.welcome) : null,
       }),
+    [],
   );
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
-  const { deleting } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { deleting } = controller.getSnapshot();
 
   const grantedAt = consent.grantedAt;
   return (

@@ -1,12 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useController } from '../../core/use_controller';
 import { useOptionalService } from '../../services';
 import { useReducedMotion } from '../../ui/tokens/zov_motion';
 import { PortfolioRowController } from './portfolio_row_controller';
 import { QuietRow } from './quiet_row';
 import './portfolio_row.css';
-
-const noSubscribe = () => () => {};
 
 /**
  * The start screen's way to the portfolio: hidden until the catalogue of the row's country and
@@ -16,19 +15,13 @@ export function PortfolioRow({ country, locale, onOpen }: { country: string; loc
   const l10n = useAppLocalizations();
   const reduced = useReducedMotion();
   const repository = useOptionalService('catalogRepository') ?? null;
-  const [controller, setController] = useState<PortfolioRowController | null>(null);
+  const controller = useController(() => new PortfolioRowController(repository), [repository]);
 
   useEffect(() => {
-    const made = new PortfolioRowController(repository);
-    setController(made);
-    return () => made.dispose();
-  }, [repository]);
-
-  useEffect(() => {
-    void controller?.load(country, locale);
+    void controller.load(country, locale);
   }, [controller, country, locale]);
 
-  const visible = useSyncExternalStore(controller?.subscribe ?? noSubscribe, () => controller?.visible ?? false);
+  const { visible } = controller.getSnapshot();
   const classes = ['zov-portfolio-row', visible && 'zov-portfolio-row--visible', reduced && 'zov-portfolio-row--still'].filter(Boolean).join(' ');
   return (
     <div className={classes}>

@@ -26,18 +26,18 @@ describe('PortfolioRowController', () => {
     const { repository, answer } = deferredRepository();
     const row = new PortfolioRowController(repository);
     const notified = vi.fn();
-    row.addListener(notified);
+    row.subscribe(notified);
 
     const first = row.load('TJ', 'ru');
-    expect(row.visible).toBe(false);
+    expect(row.getSnapshot().visible).toBe(false);
     await answer('TJ/ru', withProjects);
     await first;
-    expect(row.visible).toBe(true);
+    expect(row.getSnapshot().visible).toBe(true);
 
     const second = row.load('UZ', 'ru');
     await answer('UZ/ru', withoutProjects);
     await second;
-    expect(row.visible).toBe(false);
+    expect(row.getSnapshot().visible).toBe(false);
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
@@ -51,7 +51,7 @@ describe('PortfolioRowController', () => {
     const answers: Record<string, Catalog> = { 'TJ/ru': withProjects, 'UZ/ru': withoutProjects };
     for (const key of order) await answer(key, answers[key]!);
     await Promise.all(loads);
-    expect(row.visible).toBe(false);
+    expect(row.getSnapshot().visible).toBe(false);
   });
 
   it('drops an answer for a language that is no longer chosen', async () => {
@@ -61,7 +61,7 @@ describe('PortfolioRowController', () => {
     await answer('KZ/en', withProjects);
     await answer('KZ/kk', withoutProjects);
     await Promise.all(loads);
-    expect(row.visible).toBe(true);
+    expect(row.getSnapshot().visible).toBe(true);
   });
 
   it('stays hidden and logs when the catalogue fails', async () => {
@@ -69,21 +69,21 @@ describe('PortfolioRowController', () => {
     const failure = new ApiException({ failure: ApiFailure.network, code: 'network' });
     const row = new PortfolioRowController({ load: () => Promise.reject(failure) });
     await row.load('TJ', 'tg');
-    expect(row.visible).toBe(false);
+    expect(row.getSnapshot().visible).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^start screen: the catalogue did not load: ApiException\(/));
   });
 
   it('never shows without a repository', async () => {
     const row = new PortfolioRowController(null);
     await row.load('TJ', 'ru');
-    expect(row.visible).toBe(false);
+    expect(row.getSnapshot().visible).toBe(false);
   });
 
   it('tells nobody after it is disposed', async () => {
     const { repository, answer } = deferredRepository();
     const row = new PortfolioRowController(repository);
     const notified = vi.fn();
-    row.addListener(notified);
+    row.subscribe(notified);
     const load = row.load('TJ', 'ru');
     row.dispose();
     await answer('TJ/ru', withProjects);

@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/log';
-import { Observable } from '../../core/observable';
+import { Controller } from '../../core/controller';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 
 /**
@@ -7,17 +7,12 @@ import type { CatalogRepository } from '../catalog/data/catalog_repository';
  * country and language has answered with at least one project. An answer for a pair that is no
  * longer the chosen one is dropped; without a repository the row never shows.
  */
-export class PortfolioRowController extends Observable {
-  private _visible = false;
+export class PortfolioRowController extends Controller<{ readonly visible: boolean }> {
   private _country: string | null = null;
   private _locale: string | null = null;
 
   constructor(private readonly repository: CatalogRepository | null) {
-    super();
-  }
-
-  get visible(): boolean {
-    return this._visible;
+    super({ visible: false });
   }
 
   /** Called when the row is first shown and whenever its country or language changes. Never fails. */
@@ -33,8 +28,7 @@ export class PortfolioRowController extends Observable {
     } catch (error) {
       debugLog('start screen: the catalogue did not load: ', error);
     }
-    if (this.disposed || country !== this._country || locale !== this._locale || result === this._visible) return;
-    this._visible = result;
-    this.notify();
+    if (this.disposed || country !== this._country || locale !== this._locale || result === this.getSnapshot().visible) return;
+    this.patch({ visible: result });
   }
 }

@@ -29,7 +29,7 @@ class ManualRepository implements CatalogRepository {
 
 function watched(controller: CatalogController) {
   const seen: string[] = [];
-  controller.addListener(() => seen.push(controller.view.kind + (controller.loading ? '+loading' : '')));
+  controller.subscribe(() => seen.push(controller.view.kind + (controller.loading ? '+loading' : '')));
   return seen;
 }
 
@@ -97,7 +97,7 @@ describe('CatalogController', () => {
     const controller = new CatalogController(repository, 'TJ', 'ru');
     const load = controller.load();
     const listener = vi.fn();
-    controller.addListener(listener);
+    controller.subscribe(listener);
     controller.dispose();
     repository.last().resolve(catalogOf('Окно'));
     await load;

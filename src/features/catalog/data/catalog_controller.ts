@@ -1,5 +1,5 @@
 import { ApiException, ApiFailure } from '../../../core/api/api_exception';
-import { Observable } from '../../../core/observable';
+import { Controller } from '../../../core/controller';
 import type { Catalog } from './catalog';
 import type { CatalogRepository } from './catalog_repository';
 
@@ -12,51 +12,56 @@ export type CatalogView =
 /** The failure that stands for every error that is not the server client's own. */
 export const unknownCatalogFailure = new ApiException({ failure: ApiFailure.unknown, code: 'unknown' });
 
-/** Loads the catalogue of one country and language and holds it, the last error and whether a load runs. */
-export class CatalogController extends Observable {
-  private _catalog: Catalog | null = null;
-  private _error: ApiException | null = null;
-  private _loading = false;
+export interface CatalogSnapshot {
+  /** The last catalogue loaded; never cleared by a later failure. */
+  readonly catalog: Catalog | null;
+  /** The failure of the last load; none while a load runs and after a success. */
+  readonly error: ApiException | null;
+  readonly loading: boolean;
+}
 
+/** Loads the catalogue of one country and language and holds it, the last error and whether a load runs. */
+export class CatalogController extends Controller<CatalogSnapshot> {
   constructor(
     readonly repository: CatalogRepository,
     readonly country: string,
     readonly locale: string,
   ) {
-    super();
+    super({ catalog: null, error: null, loading: false });
   }
 
-  /** The last catalogue loaded; never cleared by a later failure. */
   get catalog(): Catalog | null {
-    return this._catalog;
+    return this.getSnapshot().catalog;
   }
-  /** The failure of the last load; none while a load runs and after a success. */
   get error(): ApiException | null {
-    return this._error;
+    return this.getSnapshot().error;
   }
   get loading(): boolean {
-    return this._loading;
+    return this.getSnapshot().loading;
   }
 
   /** Content whenever there is a catalogue, else the error, else the loading placeholder. */
   get view(): CatalogView {
-    if (this._catalog) return { kind: 'content', catalog: this._catalog };
-    if (this._error) return { kind: 'error', error: this._error };
+    const { catalog, error } = this.getSnapshot();
+    if (catalog) return { kind: 'content', catalog };
+    if (error) return { kind: 'error', error };
     return { kind: 'loading' };
   }
 
+  /** The retry button's action. */
+  readonly retry = (): void => {
+    void this.load();
+  };
+
   /** Never fails; a call while a load runs does nothing. After disposal the result is kept but nobody is told. */
   async load(): Promise<void> {
-    if (this._loading) return;
-    this._loading = true;
-    this._error = null;
-    this.notify();
+    if (this.loading) return;
+    this.patch({ loading: true, error: null });
     try {
-      this._catalog = await this.repository.load(this.country, this.locale);
+      const catalog = await this.repository.load(this.country, this.locale);
+      this.patch({ catalog, loading: false });
     } catch (error) {
-      this._error = error instanceof ApiException ? error : unknownCatalogFailure;
+      this.patch({ error: error instanceof ApiException ? error : unknownCatalogFailure, loading: false });
     }
-    this._loading = false;
-    this.notify();
   }
 }

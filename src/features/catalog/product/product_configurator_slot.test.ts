@@ -16,7 +16,7 @@ function slot() {
     return c;
   });
   let told = 0;
-  s.addListener(() => told++);
+  s.subscribe(() => told++);
   return { s, made, told: () => told };
 }
 
@@ -58,16 +58,16 @@ describe('ConfiguratorSlot', () => {
     expect(told()).toBe(2);
   });
 
-  it('disposes the configurator on release and makes a fresh one at the next sync', () => {
+  it('disposes the configurator with itself and makes none after', () => {
     const { s, made, told } = slot();
     s.sync(door, 'TJ', 'ru');
     const first = made[0]!;
-    s.release();
+    s.dispose();
     expect(first.disposed).toBe(true);
     expect(s.controller).toBeNull();
     first.setWidth('120');
     expect(told()).toBe(1);
     s.sync(door, 'TJ', 'ru');
-    expect(made).toHaveLength(2);
+    expect(made).toHaveLength(1);
   });
 });

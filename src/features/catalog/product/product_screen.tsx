@@ -1,6 +1,6 @@
-import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { LocaleScopeContext } from '../../../core/l10n/use_app_localizations';
-import { useObservable } from '../../../core/observable';
+import { useController } from '../../../core/use_controller';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { useRouter } from '../../../core/router/router_view';
 import { apiErrorText } from '../../../l10n/api_error_text';
@@ -41,19 +41,18 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
   const router = useRouter();
   const loader = useCatalogLoader();
   const quotes = useOptionalService('quoteRepository') ?? null;
-  const [slot] = useState(
+  const slot = useController(
     () =>
       new ConfiguratorSlot(
         (product, c, l) => new ConfiguratorController(product.code, product.limits!, c, l, quotes, { debounceMs: priceWaitMs }),
       ),
+    [],
   );
-  useObservable(slot);
 
-  const catalog = loader.controller?.catalog ?? null;
+  const catalog = loader.catalog;
   const product = shownProduct(catalog, code, handed);
 
   useLayoutEffect(() => slot.sync(product, country, locale), [slot, product, country, locale]);
-  useEffect(() => () => slot.release(), [slot]);
 
   const back = () => router.back(AppRoutes.catalog);
 

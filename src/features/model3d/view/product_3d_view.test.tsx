@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { RecordingCanvas } from '../engine/recording_canvas';
 import { Product3dParams } from '../product_3d_params';
 import { Model3dStill } from './model3d_still';
 import { Product3dView } from './product_3d_view';
+import { Product3dViewController } from './product_3d_view_controller';
 
 let canvases: RecordingCanvas[] = [];
 
@@ -39,6 +41,25 @@ function badgeCentre(n: number): [number, number] {
 }
 
 describe('Product3dView', () => {
+  it.each([false, true])('disposes the controller it showed once it leaves the screen (StrictMode %s)', (strict) => {
+    const shown = new Set<Product3dViewController>();
+    const disposed = new Set<Product3dViewController>();
+    vi.spyOn(Product3dViewController.prototype, 'mount').mockImplementation(function (this: Product3dViewController) {
+      shown.add(this);
+    });
+    const dispose = Product3dViewController.prototype.dispose;
+    vi.spyOn(Product3dViewController.prototype, 'dispose').mockImplementation(function (this: Product3dViewController) {
+      disposed.add(this);
+      dispose.call(this);
+    });
+    const element = <Product3dView modelKey="hinged_door" params={Product3dParams.empty} height={300} showParts localizations={appLocalizationsEn} />;
+    const { unmount } = render(strict ? <StrictMode>{element}</StrictMode> : element);
+    expect(screen.getByTestId('model3d-canvas')).toBeInTheDocument();
+    unmount();
+    expect(shown.size).toBeGreaterThan(0);
+    expect([...shown].filter((c) => !disposed.has(c))).toEqual([]);
+  });
+
   it('shows nothing at all for a model key the registry does not hold', () => {
     const { container } = view({ modelKey: 'gazebo' });
     expect(container.querySelector('canvas')).toBeNull();

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useController } from '../../../core/use_controller';
 import { useReducedMotion } from '../../../ui/tokens/zov_motion';
 import { ZovSegmented } from '../../../ui/widgets/zov_controls';
 import type { PaintCanvas } from '../engine/paint_canvas';
@@ -29,16 +30,13 @@ export interface Product3dViewProps {
  * double tap to reset; a pose switch and a legend under the canvas. Shows nothing for an unknown key.
  */
 export function Product3dView({ modelKey, params, height, showParts, localizations }: Product3dViewProps) {
-  const [controller] = useState(() => new Product3dViewController({ modelKey, params, showParts }));
+  const controller = useController(() => new Product3dViewController({ modelKey, params, showParts }), []);
   const reduced = useReducedMotion();
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = controller.getSnapshot();
 
   useEffect(() => controller.update({ modelKey, params, showParts }), [controller, modelKey, params, showParts]);
   useEffect(() => controller.setReducedMotion(reduced), [controller, reduced]);
-  useEffect(() => {
-    controller.mount();
-    return () => controller.unmount();
-  }, [controller]);
+  useEffect(() => controller.mount(), [controller]);
 
   const options = useMemo(() => new Map(snapshot.stops.map((s) => [s.value, localizations[s.label]])), [snapshot.stops, localizations]);
 

@@ -1,3 +1,4 @@
+import { Controller } from '../../../core/controller';
 import { OrbitCamera } from '../engine/camera';
 import type { PaintCanvas } from '../engine/paint_canvas';
 import { SceneRenderer } from '../engine/renderer';
@@ -76,7 +77,7 @@ export interface Product3dViewSnapshot {
  * switch. Camera moves and scene rebuilds fire the repaint listeners; layout changes notify the
  * snapshot subscribers.
  */
-export class Product3dViewController {
+export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   readonly camera = new OrbitCamera();
   readonly renderer = new SceneRenderer();
 
@@ -99,17 +100,17 @@ export class Product3dViewController {
   private readonly _turn: Animation;
   private readonly _gestures: ViewGestures;
   private _config: Product3dViewConfig;
-  private _snapshot: Product3dViewSnapshot;
-  private readonly _subscribers = new Set<() => void>();
   private readonly _repaintListeners = new Set<() => void>();
   private _mounted = false;
-  private _disposed = false;
 
   constructor(config: Product3dViewConfig, clock: FrameClock = systemFrameClock) {
+    super({ spec: null, visible: false, stops: [], stop: 0, selected: null, showParts: config.showParts, legend: [] });
     this._config = config;
-    this._openness = new Animation(clock);
-    this._glide = new Animation(clock);
-    this._turn = new Animation(clock);
+    this._openness = this.disposables.track(new Animation(clock));
+    this._glide = this.disposables.track(new Animation(clock));
+    this._turn = this.disposables.track(new Animation(clock));
+    this.disposables.track(this.renderer);
+    this.disposables.add(() => this._repaintListeners.clear());
     this._openness.addListener(() => this._rebuildScene());
     this._glide.addListener(() => this._applyGlide());
     this._turn.addListener(() => this._applyTurn());
@@ -123,18 +124,13 @@ export class Product3dViewController {
       },
       clock,
     );
-    this._snapshot = this._makeSnapshot();
+    // Animations and gestures halt first on disposal.
+    this.disposables.add(() => this._halt());
+    this.setSnapshot(this._makeSnapshot());
     this._load();
   }
 
   // ---- for the React view
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._subscribers.add(listener);
-    return () => this._subscribers.delete(listener);
-  };
-
-  readonly getSnapshot = (): Product3dViewSnapshot => this._snapshot;
 
   /** Adds a listener that repaints the canvas; returns its removal. */
   onRepaint(listener: () => void): () => void {
@@ -150,30 +146,19 @@ export class Product3dViewController {
     return this._config;
   }
 
-  /** The view is on screen: start what waits for it (the showcase turn). */
+  /** The view is on screen: start what waits for it (the showcase turn). Disposal halts it. */
   mount(): void {
+    if (this.disposed) return;
     this._mounted = true;
     this._startTurnIfDue();
   }
 
-  /** The view left the screen: halt animations and gestures (a later `mount` may resume). */
-  unmount(): void {
+  private _halt(): void {
     this._mounted = false;
     this._openness.stop();
     this._glide.stop();
     this._turn.stop();
     this._gestures.reset();
-  }
-
-  dispose(): void {
-    this.unmount();
-    this._disposed = true;
-    this._openness.dispose();
-    this._glide.dispose();
-    this._turn.dispose();
-    this.renderer.dispose();
-    this._subscribers.clear();
-    this._repaintListeners.clear();
   }
 
   /** The platform's reduced-motion request, read whenever the view's surroundings are resolved. */
@@ -298,7 +283,7 @@ export class Product3dViewController {
     const hadScene = this.scene !== null;
     this.scene = this.spec ? this.spec.scene(this._config.params, this._openness.value) : null;
     const legend = this.scene?.callouts.map((c) => c.label) ?? [];
-    const old = this._snapshot.legend;
+    const old = this.getSnapshot().legend;
     if (hadScene !== (this.scene !== null) || legend.length !== old.length || legend.some((l, i) => l !== old[i])) this._changed();
     this._repaint();
   }
@@ -383,14 +368,12 @@ export class Product3dViewController {
   }
 
   private _repaint(): void {
-    if (this._disposed) return;
+    if (this.disposed) return;
     for (const listener of [...this._repaintListeners]) listener();
   }
 
   private _changed(): void {
-    if (this._disposed) return;
-    this._snapshot = this._makeSnapshot();
-    for (const listener of [...this._subscribers]) listener();
+    if (!this.disposed) this.setSnapshot(this._makeSnapshot());
   }
 
   private _makeSnapshot(): Product3dViewSnapshot {

@@ -12,6 +12,13 @@ function auth(handle: (r: SeenRequest) => FakeReply | Promise<FakeReply>, record
 }
 
 describe('StaffAuth.restore', () => {
+  it('asks the server once when a second restore starts while the first runs', async () => {
+    const { auth: a, seen } = auth(() => ({ status: 200, body: userJson }), stored());
+    await Promise.all([a.restore(), a.restore()]);
+    expect(a.status).toBe('signedIn');
+    expect(seen.filter((r) => r.url === '/auth/me')).toHaveLength(1);
+  });
+
   it('stays signed in with the stored user when the server cannot be reached', async () => {
     const { auth: a, store } = auth(() => ({ fail: 'network' }), stored());
     expect(a.status).toBe('restoring');

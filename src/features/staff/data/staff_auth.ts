@@ -13,6 +13,7 @@ export class StaffAuth extends Observable {
   private _status: StaffAuthStatus = StaffAuthStatus.restoring;
   private _error: ApiException | null = null;
   private _busy = false;
+  private _restoring: Promise<void> | null = null;
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -59,7 +60,15 @@ export class StaffAuth extends Observable {
     }
   }
 
-  async restore(): Promise<void> {
+  /** Confirms the stored session; a call while one runs joins it. */
+  restore(): Promise<void> {
+    this._restoring ??= this._restore().finally(() => {
+      this._restoring = null;
+    });
+    return this._restoring;
+  }
+
+  private async _restore(): Promise<void> {
     await this.session.restore();
     if (this.session.accessToken === null || this.session.user === null) {
       this._set(StaffAuthStatus.signedOut);
