@@ -141,9 +141,9 @@ export function firstRouteFor(welcomeSeen: boolean): string {
  * The app's router. A location the browser opened with (a deep link or a reload) wins over the
  * first route unless it is the bare start path.
  */
-export function buildRouter(firstRoute: string, history: RouterHistory | null = null): AppRouter {
+export function buildRouter(firstRoute: string, history: RouterHistory | null = null, routes: readonly RouteDef[] = appRoutes): AppRouter {
   return new AppRouter({
-    routes: appRoutes,
+    routes,
     initialLocation: AppRouter.startLocation(history, firstRoute),
     errorPage: (location) => <ErrorPage location={location} />,
     history,
