@@ -173,7 +173,7 @@ test('the bottom bar orders the configured door through the contact form', async
   await expect(summary.getByTestId('lead-order-price')).toHaveText(price!);
 });
 
-test('the product page at phone size', async ({ page }, testInfo) => {
+test('the product page at phone size', async ({ page }) => {
   await openProduct(page, 'ru');
   await expect(page.getByTestId('config-price')).toBeVisible();
   await settled(page);
@@ -181,16 +181,9 @@ test('the product page at phone size', async ({ page }, testInfo) => {
   expect(title.x).toBeCloseTo(24, 0);
   const bar = (await page.getByTestId('product-order').boundingBox())!;
   expect(bar.y + bar.height).toBeLessThanOrEqual(915);
-  await page.screenshot({ path: testInfo.outputPath('product-top.png') });
-  const scroll = page.getByTestId('product-scroll');
-  for (const [i, step] of [700, 700, 700, 700, 900].entries()) {
-    await scroll.evaluate((el, dy) => el.scrollBy(0, dy), step);
-    await settled(page);
-    await page.screenshot({ path: testInfo.outputPath(`product-${i + 1}.png`) });
-  }
 });
 
-test('a product priced after the survey, opened by its address, shows the note and its projects and offers the free measurement', async ({ page }, testInfo) => {
+test('a product priced after the survey, opened by its address, shows the note and its projects and offers the free measurement', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('zov_welcome_seen', '1');
     localStorage.setItem('zov_language', 'kk');
@@ -203,7 +196,6 @@ test('a product priced after the survey, opened by its address, shows the note a
   await expect(strip.getByRole('heading')).toHaveText(kk.portfolioWithProduct);
   await expect(strip.getByTestId('portfolio-all')).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: testInfo.outputPath('product-no-sizes.png') });
   await page.getByTestId('product-back').click();
   await expect(page).toHaveURL(/\/catalog$/);
 });
