@@ -20,7 +20,7 @@ export function Elsewhere({ name }: { name: string }) {
 /** Screens under test by route name; each builds its page from the route's state. */
 export type ScreenBuilders = Readonly<Record<string, (state: RouteState) => ReactNode>>;
 
-export interface MountOptions {
+interface MountOptions {
   /** The stack to start with, bottom first; `extra` travels with its top entry. */
   stack?: readonly string[];
   extra?: unknown;
@@ -31,7 +31,7 @@ export interface MountOptions {
 }
 
 /** The app's route tree with the given screens and stand-ins everywhere else. */
-export function routesWith(screens: ScreenBuilders, routes: readonly RouteDef[] = appRoutes): RouteDef[] {
+function routesWith(screens: ScreenBuilders, routes: readonly RouteDef[] = appRoutes): RouteDef[] {
   return routes.map((route) => ({
     path: route.path,
     name: route.name,
