@@ -8,8 +8,8 @@ import { staffSettingsFromEnv } from '../devserver/auth';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 const runs = 5;
-// The first element of the start screen; the plain root until the start screen exists.
-const startSelector = '[data-testid="start-camera"], [data-testid="app-root"]';
+// The first element of the start screen.
+const startSelector = '[data-testid="start-camera"]';
 
 export async function run(): Promise<void> {
   if (!existsSync(`${dist}index.html`)) {

@@ -29,11 +29,6 @@ const pictures = pictureTable();
 const drawn = new Map<string, string>();
 const validName = /^[a-z0-9][a-z0-9_-]{0,120}\.svg$/;
 
-/** Every picture name the server serves. */
-export function mediaNames(): string[] {
-  return [...pictures.keys()];
-}
-
 export function mediaPicture(name: string): Picture | null {
   return validName.test(name) ? (pictures.get(name) ?? null) : null;
 }

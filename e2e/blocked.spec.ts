@@ -16,7 +16,7 @@ async function openFixture(page: Page): Promise<void> {
 
 const routeNames = (page: Page) => page.evaluate(() => window.__router!.entries.map((e) => e.name));
 
-test('the blocked screen shows the maker’s contacts and “Back to start” opens the start screen', async ({ page }, testInfo) => {
+test('the blocked screen shows the maker’s contacts and “Back to start” opens the start screen', async ({ page }) => {
   await seenWelcome(page);
   await page.goto('/blocked');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(ru.blockedTitle);
@@ -24,8 +24,6 @@ test('the blocked screen shows the maker’s contacts and “Back to start” op
   await expect(page.getByTestId('blocked-call')).toContainText(ru.blockedCall);
   await expect(page.getByTestId('blocked-call')).toContainText(/\+992/);
   await expect(page.getByTestId('blocked-telegram')).toContainText(ru.blockedTelegram);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: testInfo.outputPath('blocked-screen.png') });
 
   await page.getByTestId('blocked-home').click();
   await expect(page).toHaveURL(/\/$/);

@@ -131,7 +131,7 @@ test('the portfolio opened directly shows its grid in the chosen language, one c
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('without a connection and without a copy the catalogue says so, and its retry loads it once the server is back', async ({ page }, testInfo) => {
+test('without a connection and without a copy the catalogue says so, and its retry loads it once the server is back', async ({ page }) => {
   const catalogPath = (url: URL) => url.pathname === '/v1/catalog';
   await page.route(catalogPath, (route) => route.abort());
   await openStart(page, 'en');
@@ -139,24 +139,22 @@ test('without a connection and without a copy the catalogue says so, and its ret
   const notice = page.getByTestId('catalog-error');
   await expect(notice).toContainText(en.errorNetwork);
   await expect(notice).toContainText(en.catalogErrorHint);
-  await page.screenshot({ path: testInfo.outputPath('catalog-error.png') });
 
   await page.unroute(catalogPath);
   await page.getByTestId('catalog-retry').click();
   await expect(page.getByTestId('catalog-list')).toBeVisible();
 });
 
-test('products whose covers do not load show the still 3D picture of their model', async ({ page }, testInfo) => {
+test('products whose covers do not load show the still 3D picture of their model', async ({ page }) => {
   await page.route('**/v1/media/**', (route) => route.abort());
   const catalog = await openCatalog(page, 'en');
   const modelled = catalog.productTypes.find((p) => p.coverUrl !== null && product3dModelFor(p) !== null)!;
   const thumb = page.getByTestId(`product-thumb-${modelled.code}`);
   await expect(thumb.locator('canvas')).toBeVisible();
   await expect(thumb.locator('img')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('catalog-stills.png') });
 });
 
-test('the catalogue and the portfolio at phone size', async ({ page }, testInfo) => {
+test('the catalogue and the portfolio at phone size', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openCatalog(page, 'ru');
   await picturesSettled(page);
@@ -166,14 +164,11 @@ test('the catalogue and the portfolio at phone size', async ({ page }, testInfo)
   const card = await page.locator('[data-testid^="portfolio-card-"]').first().boundingBox();
   expect(card!.x).toBeCloseTo(24, 0);
   expect(card!.width).toBeCloseTo(272, 0);
-  await page.screenshot({ path: testInfo.outputPath('catalog.png') });
   await page.getByTestId('catalog-list').evaluate((el) => el.scrollBy(0, 900));
   await picturesSettled(page);
-  await page.screenshot({ path: testInfo.outputPath('catalog-sections.png') });
 
   await page.getByTestId('portfolio-all').scrollIntoViewIfNeeded();
   await page.getByTestId('portfolio-all').click();
   await expect(page.getByTestId('portfolio-list')).toBeVisible();
   await picturesSettled(page);
-  await page.screenshot({ path: testInfo.outputPath('portfolio.png') });
 });

@@ -19,22 +19,13 @@ async function openLead(page: Page): Promise<string> {
 const marked = (field: Locator) =>
   field.evaluate((el: HTMLInputElement) => el.value.slice(0, el.selectionEnd ?? 0) + '|' + el.value.slice(el.selectionEnd ?? 0));
 
-/** Once the fonts are in and every animation that ends has ended. */
-async function screenshot(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('.zov-reveal--waiting')).toHaveCount(0);
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
-  await page.screenshot({ path });
-}
-
-test('a measurement asked for from "/lead" is sent, and the thank-you screen gives the server’s number', async ({ page }, testInfo) => {
+test('a measurement asked for from "/lead" is sent, and the thank-you screen gives the server’s number', async ({ page }) => {
   await openLead(page);
   const form = page.getByTestId('lead-screen');
   await expect(form.getByRole('heading', { level: 1 })).toHaveText(ru.leadTitle);
   await expect(form).toContainText(ru.leadSubtitle);
   await expect(page.getByTestId('lead-consent')).toHaveText(ru.leadConsent);
   await expect(page.getByTestId('phone-region')).toContainText('+992');
-  await screenshot(page, testInfo.outputPath('lead-empty.png'));
 
   await page.getByTestId('lead-name').fill('Дилноза');
   await page.getByTestId('lead-phone').fill('+992 93 555 12 34');
@@ -44,7 +35,6 @@ test('a measurement asked for from "/lead" is sent, and the thank-you screen giv
   await expect(page.getByTestId('contact-telegram')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('lead-comment').fill('Лучше после шести');
   await page.getByTestId('lead-comment').blur();
-  await screenshot(page, testInfo.outputPath('lead-filled.png'));
 
   const sent = page.waitForResponse((r) => r.url().endsWith('/v1/leads') && r.request().method() === 'POST');
   await page.getByTestId('lead-submit').click();
@@ -69,14 +59,13 @@ test('a measurement asked for from "/lead" is sent, and the thank-you screen giv
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(ru.thanksTitle);
   await expect(page.getByTestId('thanks-text')).toHaveText(ru.thanksMessenger('Telegram'));
   await expect(page.getByTestId('thanks-back')).toHaveCount(0);
-  await screenshot(page, testInfo.outputPath('thanks.png'));
 
   await page.getByTestId('thanks-home').click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('a configured product is ordered from its page, and back from the thank-you screen returns to it', async ({ page }, testInfo) => {
+test('a configured product is ordered from its page, and back from the thank-you screen returns to it', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zov_welcome_seen', '1'));
   const answered = page.waitForResponse((r) => r.url().includes('/v1/catalog?') && r.request().method() === 'GET');
   await page.goto('/catalog');
@@ -102,7 +91,6 @@ test('a configured product is ordered from its page, and back from the thank-you
   await expect(summary.getByTestId('lead-order-line')).toHaveText(ru.leadOrderLine(width, height, '1'));
   await expect(summary.getByTestId('lead-order-price')).toBeVisible();
   await expect(page.getByTestId('lead-submit')).toHaveText(ru.leadOrderSubmit);
-  await screenshot(page, testInfo.outputPath('lead-order.png'));
 
   await page.getByTestId('lead-name').fill('Дилноза');
   await page.getByTestId('lead-phone').pressSequentially('935551234');
@@ -122,7 +110,7 @@ test('a configured product is ordered from its page, and back from the thank-you
   await expect(page.getByTestId('product-order')).toBeVisible();
 });
 
-test('a wrong number shows its error under the phone field, and an edit clears it', async ({ page }, testInfo) => {
+test('a wrong number shows its error under the phone field, and an edit clears it', async ({ page }) => {
   await openLead(page);
   await page.getByTestId('lead-name').fill('Фаррух');
   await page.getByTestId('lead-phone').pressSequentially('93555');
@@ -130,7 +118,6 @@ test('a wrong number shows its error under the phone field, and an edit clears i
   const phoneError = page.getByTestId('lead-phone-error');
   await expect(phoneError).toHaveText(ru.leadPhoneInvalid('+992 00 000-00-00'));
   await expect(page.getByTestId('lead-name-error')).toHaveCount(0);
-  await screenshot(page, testInfo.outputPath('lead-phone-error.png'));
   // Back in the field at its end (typing into a field that is not focused starts at its beginning).
   await page.getByTestId('lead-phone').press('End');
   await page.getByTestId('lead-phone').pressSequentially('1234');

@@ -44,7 +44,7 @@ async function picturesSettled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !img.complete).length)).toBe(0);
 }
 
-test('a project opened from the portfolio shows its gallery, place and product, and asks for a measurement', async ({ page }, testInfo) => {
+test('a project opened from the portfolio shows its gallery, place and product, and asks for a measurement', async ({ page }) => {
   const catalog = await open(page, '/portfolio');
   const project = catalog.portfolio[0]!;
   const product = catalog.productType(project.productType)!;
@@ -60,7 +60,6 @@ test('a project opened from the portfolio shows its gallery, place and product, 
   await expect(page.getByTestId('portfolio-counter')).toContainText(`1 / ${project.gallery.length}`);
   await expect(page.getByTestId('portfolio-more').locator(`[data-testid="portfolio-card-${project.id}"]`)).toHaveCount(0);
   await picturesSettled(page);
-  await page.screenshot({ path: testInfo.outputPath('portfolio-project.png') });
 
   await swipeLeft(page, 'portfolio-gallery');
   await expect(page.getByTestId('portfolio-counter')).toContainText(`2 / ${project.gallery.length}`);
@@ -71,7 +70,6 @@ test('a project opened from the portfolio shows its gallery, place and product, 
   await expect(summary).toContainText(ru.leadProduct);
   await expect(summary).toContainText(product.name);
   await picturesSettled(page);
-  await page.screenshot({ path: testInfo.outputPath('lead-from-project.png') });
 
   await page.getByTestId('lead-name').fill('Дилноза');
   await page.getByTestId('lead-phone').pressSequentially('935551234');

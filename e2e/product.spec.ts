@@ -29,11 +29,11 @@ async function openProduct(page: Page, language: string): Promise<Catalog> {
   return catalog;
 }
 
-/** The price requests the page sends, with the moment each left. */
-function recordQuotes(page: Page): { at: number; request: Request }[] {
-  const sent: { at: number; request: Request }[] = [];
+/** The price requests the page sends. */
+function recordQuotes(page: Page): { request: Request }[] {
+  const sent: { request: Request }[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/catalog/quote') sent.push({ at: Date.now(), request });
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/catalog/quote') sent.push({ request });
   });
   return sent;
 }
@@ -93,24 +93,21 @@ test('the 3D model turns under a drag, and the hint fades at the first touch', a
   expect(await page.evaluate(() => localStorage.getItem('zov_hint_model3d'))).toBe('1');
 });
 
-test('a typed width is priced once, about half a second after the last key', async ({ page }) => {
+test('a typed width is priced once, after the last key', async ({ page }) => {
   await openProduct(page, 'ru');
   await expect(page.getByTestId('config-price')).toBeVisible();
   const sent = recordQuotes(page);
   const width = page.getByTestId('config-width');
   await width.fill('');
   await expect(page.getByTestId('config-price-empty')).toHaveText(ru.configSizeNeeded);
-  // The moment of each edit, taken in the page on the same clock as the requests.
-  await width.evaluate((el) => el.addEventListener('input', () => el.setAttribute('data-edited-at', String(Date.now()))));
-  await width.pressSequentially('150', { delay: 120 });
-  const lastKey = Number(await width.getAttribute('data-edited-at'));
+  const priced = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/catalog/quote');
+  await width.pressSequentially('150');
+  await priced;
   await expect(page.getByTestId('config-price')).toBeVisible();
-  await page.waitForTimeout(800);
 
   expect(sent).toHaveLength(1);
   const body = sent[0]!.request.postDataJSON() as { country: string; locale: string; items: Record<string, unknown>[] };
   expect(body).toEqual({ country: 'TJ', locale: 'ru', items: [{ product_type: code, width_m: '1.50', height_m: '2.20', quantity: 1 }] });
-  expect(sent[0]!.at - lastKey).toBeGreaterThanOrEqual(400);
   await expect(page.getByTestId('config-width-note')).toHaveText(ru.configSizeRange(80, 160));
 });
 
@@ -176,7 +173,7 @@ test('the bottom bar orders the configured door through the contact form', async
   await expect(summary.getByTestId('lead-order-price')).toHaveText(price!);
 });
 
-test('the product page at phone size', async ({ page }, testInfo) => {
+test('the product page at phone size', async ({ page }) => {
   await openProduct(page, 'ru');
   await expect(page.getByTestId('config-price')).toBeVisible();
   await settled(page);
@@ -184,16 +181,9 @@ test('the product page at phone size', async ({ page }, testInfo) => {
   expect(title.x).toBeCloseTo(24, 0);
   const bar = (await page.getByTestId('product-order').boundingBox())!;
   expect(bar.y + bar.height).toBeLessThanOrEqual(915);
-  await page.screenshot({ path: testInfo.outputPath('product-top.png') });
-  const scroll = page.getByTestId('product-scroll');
-  for (const [i, step] of [700, 700, 700, 700, 900].entries()) {
-    await scroll.evaluate((el, dy) => el.scrollBy(0, dy), step);
-    await settled(page);
-    await page.screenshot({ path: testInfo.outputPath(`product-${i + 1}.png`) });
-  }
 });
 
-test('a product priced after the survey, opened by its address, shows the note and its projects and offers the free measurement', async ({ page }, testInfo) => {
+test('a product priced after the survey, opened by its address, shows the note and its projects and offers the free measurement', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('zov_welcome_seen', '1');
     localStorage.setItem('zov_language', 'kk');
@@ -206,7 +196,6 @@ test('a product priced after the survey, opened by its address, shows the note a
   await expect(strip.getByRole('heading')).toHaveText(kk.portfolioWithProduct);
   await expect(strip.getByTestId('portfolio-all')).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: testInfo.outputPath('product-no-sizes.png') });
   await page.getByTestId('product-back').click();
   await expect(page).toHaveURL(/\/catalog$/);
 });

@@ -27,12 +27,10 @@ for (const path of ['/catalog/%ZZ', '/portfolio/%E0%A4%A']) {
   });
 }
 
-test('the error page of an unknown path is drawn with the design system', async ({ page }, testInfo) => {
+test('the error page of an unknown path is drawn with the design system', async ({ page }) => {
   await page.goto('/no/such/page');
   const error = page.getByTestId('router-error');
   await expect(error.getByRole('heading', { level: 1 })).toHaveText('404');
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: testInfo.outputPath('route-error.png') });
 
   const title = await error.getByRole('heading', { level: 1 }).boundingBox();
   expect(title!.x).toBeGreaterThanOrEqual(24);

@@ -121,24 +121,19 @@ for (const [name, fail] of [
   });
 }
 
-test('the how-it-works row replays the steps over the settings, and done returns there', async ({ page }, info) => {
+test('the how-it-works row replays the steps over the settings, and done returns there', async ({ page }) => {
   await openSettings(page);
   await page.getByTestId('settings-how-it-works').click();
   await expect(page.getByTestId('welcome-step-3')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('how-it-works.png') });
   await page.getByTestId('welcome-start').click();
   await expect(page.getByTestId('screen-settings')).toBeVisible();
   await expect(page).toHaveURL(/\/settings$/);
 });
 
-test('the settings screen at phone size', async ({ page }, info) => {
+test('the settings screen at phone size', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSettings(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: info.outputPath('settings-top.png') });
   await page.getByTestId('settings-staff').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: info.outputPath('settings-end.png') });
   await page.getByTestId('settings-delete-data').click();
   await expect(page.getByTestId('confirm-yes')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('settings-confirm.png') });
 });

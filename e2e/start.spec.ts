@@ -55,9 +55,11 @@ for (const [code, l10n] of languages) {
 }
 
 test('the reel turns to the next style after 5 s', async ({ page }) => {
+  await page.clock.install();
   await openStart(page, 'en');
   await expect(page.getByTestId('style-reel-label')).toHaveText(en.styleHiTech);
-  await expect(page.getByTestId('style-reel-label')).toHaveText(en.styleModernMinimal, { timeout: 7000 });
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('style-reel-label')).toHaveText(en.styleModernMinimal);
   await expect(page.getByTestId('style-reel')).toHaveAttribute('data-style', 'modernMinimal');
 });
 
@@ -98,7 +100,7 @@ test('the start screen’s buttons lead to their screens, and back returns to it
   }
 });
 
-test('the start screen at phone size', async ({ page }, testInfo) => {
+test('the start screen at phone size', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openStart(page, 'ru');
   await expect(page.getByTestId('start-portfolio')).toBeVisible();
@@ -112,5 +114,4 @@ test('the start screen at phone size', async ({ page }, testInfo) => {
   expect(camera!.x).toBeCloseTo(24, 0);
   expect(camera!.width).toBeCloseTo(412 - 48, 0);
   expect(settings!.y).toBeLessThan(80);
-  await page.screenshot({ path: testInfo.outputPath('start-screen.png') });
 });

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
 import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
+import type { LocaleSettings } from './core/l10n/locale_settings';
 import { debugLog } from './core/log';
 import { useObservable } from './core/observable';
+import type { AppRouter } from './core/router/app_router';
 import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
 import { ApiQuoteRepository } from './features/configurator/quote_repository';
@@ -13,6 +15,7 @@ import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { linkOpenerFor } from './features/staff/data/link_opener';
 import { LanguageFailureNotice } from './core/l10n/language_failure_notice';
 import { preloadAllAppLocalizations } from './l10n/lookup';
+import type { Haptics } from './ui/haptics';
 import { ZovUiHost } from './ui/zov_ui_host';
 import { ServicesProvider, type AppServices } from './services';
 
@@ -50,19 +53,34 @@ export function ZovKelborApp({
       consent: startup.consent,
     };
   });
-  // A change of language or country renders the whole app view anew, in place: the router and
-  // its stack stay, and every reader of the message table gets the new one.
-  const { language, country } = useObservable(startup.localeSettings);
   useEffect(() => {
     // Once the first screen is up, fetch the other message tables so a change of language draws at once.
     const timer = window.setTimeout(() => void preloadAllAppLocalizations().catch(() => undefined), 1500);
     return () => window.clearTimeout(timer);
   }, []);
+  return <AppView services={services} settings={startup.localeSettings} router={router} />;
+}
+
+/** The provider tree and the navigator's view that every screen is drawn in. */
+export function AppView({
+  services,
+  settings,
+  router,
+  haptics,
+}: {
+  services: Partial<AppServices>;
+  settings: LocaleSettings;
+  router: AppRouter;
+  haptics?: Haptics;
+}) {
+  // A change of language or country renders the whole app view anew, in place: the router and
+  // its stack stay, and every reader of the message table gets the new one.
+  const { language, country } = useObservable(settings);
   return (
     <ServicesProvider services={services}>
       <AppLocalizationsScope language={language} country={country}>
-        <ZovUiHost backHandlers={router.backHandlers}>
-          <LanguageFailureNotice settings={startup.localeSettings} />
+        <ZovUiHost backHandlers={router.backHandlers} haptics={haptics}>
+          <LanguageFailureNotice settings={settings} />
           <div className="app-root" data-testid="app-root">
             <RouterView router={router} />
           </div>

@@ -31,11 +31,8 @@ const ProductScreen = lazyScreen(() => import('./features/catalog/product/produc
 /** The configurator's wait before it asks for a price, in milliseconds. */
 export const configuratorPriceWaitMs = 450;
 
-/**
- * Stands in for a screen this version does not have: an empty page with the way back. What the
- * route hands the screen is kept, unseen, for the route tests.
- */
-function PendingScreen({ name, args, home = '/' }: { name: string; args?: Record<string, unknown>; home?: string }): ReactNode {
+/** Stands in for a screen this version does not have: an empty page with the way back. */
+function PendingScreen({ name, home = '/' }: { name: string; home?: string }): ReactNode {
   const router = useOptionalRouter();
   const l10n = useContext(LocaleScopeContext)?.l10n;
   return (
@@ -45,24 +42,8 @@ function PendingScreen({ name, args, home = '/' }: { name: string; args?: Record
           <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="pending-back" onTap={() => router.back(home)} />
         </header>
       )}
-      {args && (
-        <dl hidden>
-          {Object.entries(args).map(([key, value]) => (
-            <div key={key} data-testid={`screen-${name}-${key}`}>
-              <dt>{key}</dt>
-              <dd>{describe(value)}</dd>
-            </div>
-          ))}
-        </dl>
-      )}
     </main>
   );
-}
-
-function describe(value: unknown): string {
-  if (value === null || value === undefined) return '—';
-  if (typeof value === 'object') return value.constructor?.name ?? 'object';
-  return String(value);
 }
 
 /**
@@ -88,12 +69,12 @@ export const routeArgs = {
 export const appRoutes: readonly RouteDef[] = [
   { path: '/', name: 'start', build: () => <StartScreen /> },
   { path: '/welcome', name: 'welcome', build: (s) => <WelcomeScreen {...routeArgs.welcome(s)} /> },
-  { path: '/photo', name: 'photo', build: (s) => <PendingScreen name="photo" args={routeArgs.photo(s)} /> },
+  { path: '/photo', name: 'photo', build: () => <PendingScreen name="photo" /> },
   {
     path: '/generation/:id',
     name: 'generation',
-    build: (s) => <PendingScreen name="generation" args={routeArgs.generation(s)} />,
-    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" args={routeArgs.result(s)} home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
+    build: () => <PendingScreen name="generation" />,
+    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
   },
   {
     path: '/lead',
@@ -123,7 +104,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/staff/projects',
     name: 'staff-projects',
     build: () => <PendingScreen name="staff-projects" />,
-    children: [{ path: ':id', name: 'staff-project', build: (s) => <PendingScreen name="staff-project" args={routeArgs.staffProject(s)} home={AppRoutes.staffProjects} /> }],
+    children: [{ path: ':id', name: 'staff-project', build: () => <PendingScreen name="staff-project" home={AppRoutes.staffProjects} /> }],
   },
 ];
 
@@ -141,9 +122,9 @@ export function firstRouteFor(welcomeSeen: boolean): string {
  * The app's router. A location the browser opened with (a deep link or a reload) wins over the
  * first route unless it is the bare start path.
  */
-export function buildRouter(firstRoute: string, history: RouterHistory | null = null): AppRouter {
+export function buildRouter(firstRoute: string, history: RouterHistory | null = null, routes: readonly RouteDef[] = appRoutes): AppRouter {
   return new AppRouter({
-    routes: appRoutes,
+    routes,
     initialLocation: AppRouter.startLocation(history, firstRoute),
     errorPage: (location) => <ErrorPage location={location} />,
     history,

@@ -4,7 +4,7 @@ import { AppLanguage } from '../../core/l10n/app_language';
 import { Catalog } from '../catalog/data/catalog';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 import type { LinkOpener } from '../staff/data/link_opener';
-import { localeSettingsFor, mountScreens } from '../start/screen_test_kit';
+import { localeSettingsFor, mountScreen } from '../../test/mount_app';
 import { AccessBlockedScreen } from './access_blocked_screen';
 import { openAccessBlocked } from './open_access_blocked';
 
@@ -31,7 +31,7 @@ async function mountBlocked({
 }: { repository?: CatalogRepository; linkOpener?: LinkOpener; location?: string } = {}) {
   const settings = await localeSettingsFor();
   const services = { ...(repository ? { catalogRepository: repository } : {}), ...(linkOpener ? { linkOpener } : {}) };
-  const mounted = mountScreens({ blocked: { path: '/blocked', build: () => <AccessBlockedScreen /> } }, { location, services, settings });
+  const mounted = mountScreen({ blocked: () => <AccessBlockedScreen /> }, { stack: [location], services, settings });
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { debugLog } from '../../core/log';
 import type { AppRouter } from '../../core/router/app_router';
 import { AppRoutes } from '../../core/router/app_routes';
-import { useOptionalRouter } from '../../core/router/router_view';
 
 /**
  * Shows the access-blocked screen over the current one and completes when it is closed. Called
@@ -16,10 +14,4 @@ export async function openAccessBlocked(router: AppRouter | null): Promise<void>
     return;
   }
   await router.push(AppRoutes.blocked);
-}
-
-/** `openAccessBlocked` bound to the router of the calling view. */
-export function useOpenAccessBlocked(): () => Promise<void> {
-  const router = useOptionalRouter();
-  return useCallback(() => openAccessBlocked(router), [router]);
 }

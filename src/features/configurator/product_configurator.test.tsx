@@ -8,7 +8,7 @@ import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
 import { Catalog } from '../catalog/data/catalog';
 import { ProductTypeInfo } from '../catalog/data/product_type_info';
-import { ManualQuoteRepository } from '../catalog/product/product_test_kit';
+import { ManualQuoteRepository } from '../../test/manual_repositories';
 import type { Product3dViewProps } from '../model3d/view/product_3d_view';
 import { ConfiguratorController } from './configurator_controller';
 import { ProductConfigurator, sizeDigits } from './product_configurator';

@@ -1,15 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
-import { AppRouter } from '../../core/router/app_router';
-import { RouteErrorPage } from '../../core/router/route_error_page';
+import type { AppRouter } from '../../core/router/app_router';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
-import { RouterView } from '../../core/router/router_view';
-import { ServicesProvider } from '../../services';
-import { ZovUiHost } from '../../ui/zov_ui_host';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 import { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { QuoteItem } from '../configurator/quote_item';
@@ -19,10 +14,10 @@ import { PriceRange } from '../generation/data/price_range';
 import { Variant } from '../generation/data/variant';
 import { LeadDraft } from './lead_draft';
 import { LeadScreen } from './lead_screen';
-import { FixedCatalogRepository, leadFailures, ManualLeadRepository } from './lead_test_kit';
+import { FixedCatalogRepository, leadFailures, ManualLeadRepository } from '../../test/manual_repositories';
 import { ThanksArgs } from './thanks_args';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { Elsewhere, localeSettingsFor } from '../../test/screen_parts';
+import { Elsewhere, localeSettingsFor, mountScreen } from '../../test/mount_app';
 
 const product = ProductTypeInfo.fromJson({ code: 'sliding_door', name: 'Lift-and-slide door' });
 
@@ -52,17 +47,8 @@ async function mountLead({ draft = new LeadDraft(), catalog = null }: { draft?: 
     },
     { path: '/blocked', name: 'blocked', build: () => <Elsewhere name="blocked" /> },
   ];
-  const router = new AppRouter({ routes, initialLocation: '/catalog/sliding_door', errorPage: (l) => <RouteErrorPage location={l} homeLabel="Back" /> });
-  void router.push('/lead', draft);
-  render(
-    <ServicesProvider services={{ localeSettings: settings, leadRepository: leads, ...(catalog ? { catalogRepository: catalog } : {}) }}>
-      <AppLocalizationsScope language={AppLanguage.en} country={Country.tj}>
-        <ZovUiHost backHandlers={router.backHandlers}>
-          <RouterView router={router} />
-        </ZovUiHost>
-      </AppLocalizationsScope>
-    </ServicesProvider>,
-  );
+  const services = { leadRepository: leads, ...(catalog ? { catalogRepository: catalog } : {}) };
+  const { router } = mountScreen(routes, { stack: ['/catalog/sliding_door', '/lead'], extra: draft, settings, services });
   const form = within(await screen.findByTestId('lead-screen'));
   return { router, leads, thanks, form, user: userEvent.setup() };
 }

@@ -9,7 +9,7 @@ import { Variant } from '../generation/data/variant';
 import { ContactMethod } from './contact_method';
 import { LeadDraft } from './lead_draft';
 import { LeadScreenController, type LeadLocale } from './lead_screen_controller';
-import { FixedCatalogRepository, leadFailures, ManualLeadRepository, settle } from './lead_test_kit';
+import { FixedCatalogRepository, leadFailures, ManualLeadRepository, settle } from '../../test/manual_repositories';
 import { phoneText } from './phone_mask';
 
 const tajik: LeadLocale = { language: AppLanguage.ru, country: Country.tj };

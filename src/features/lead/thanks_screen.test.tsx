@@ -1,20 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
-import { Country } from '../../core/l10n/country';
-import { AppRouter } from '../../core/router/app_router';
-import { RouteErrorPage } from '../../core/router/route_error_page';
+import type { AppRouter } from '../../core/router/app_router';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
-import { RouterView } from '../../core/router/router_view';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
-import { ZovUiHost } from '../../ui/zov_ui_host';
 import { ContactMethod } from './contact_method';
 import { ThanksScreen } from './thanks_screen';
 import { ThanksArgs } from './thanks_args';
-import { Elsewhere } from '../../test/screen_parts';
+import { Elsewhere, localeSettingsFor, mountScreen } from '../../test/mount_app';
 
 const routes: RouteDef[] = [
   { path: '/', name: 'start', build: () => <Elsewhere name="start" /> },
@@ -22,20 +16,11 @@ const routes: RouteDef[] = [
   { path: '/generation/:id/result', name: 'result', build: () => <Elsewhere name="result" /> },
   { path: '/lead/thanks', name: 'thanks', build: (s) => <ThanksScreen args={extraOf(s, ThanksArgs) ?? ThanksArgs.fallback} /> },
 ];
+const settings = await localeSettingsFor();
 
 /** The thank-you screen over the pages of `below`, as the form leaves it after replacing itself. */
 function mountThanks(below: readonly string[], args: ThanksArgs | null) {
-  const router = new AppRouter({ routes, initialLocation: below[0] ?? '/lead/thanks', errorPage: (l) => <RouteErrorPage location={l} homeLabel="Back" /> });
-  for (const location of below.slice(1)) void router.push(location);
-  if (below.length > 0) void router.push('/lead/thanks', args);
-  else if (args) router.go('/lead/thanks', args);
-  render(
-    <AppLocalizationsScope language={AppLanguage.en} country={Country.tj}>
-      <ZovUiHost backHandlers={router.backHandlers}>
-        <RouterView router={router} />
-      </ZovUiHost>
-    </AppLocalizationsScope>,
-  );
+  const { router } = mountScreen(routes, { stack: [...below, '/lead/thanks'], extra: args, settings });
   return { router, user: userEvent.setup() };
 }
 

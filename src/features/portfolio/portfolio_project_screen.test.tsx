@@ -1,24 +1,19 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/api/api_exception';
 import { AppLanguage } from '../../core/l10n/app_language';
-import { AppLocalizationsScope } from '../../core/l10n/app_localizations_scope';
 import { Country } from '../../core/l10n/country';
-import { AppRouter } from '../../core/router/app_router';
+import type { AppRouter } from '../../core/router/app_router';
 import { AppRoutes } from '../../core/router/app_routes';
-import { RouteErrorPage } from '../../core/router/route_error_page';
 import { extraOf, type RouteDef } from '../../core/router/route_table';
-import { RouterView } from '../../core/router/router_view';
-import { ServicesProvider } from '../../services';
-import { ZovUiHost } from '../../ui/zov_ui_host';
 import { Catalog } from '../catalog/data/catalog';
 import { PortfolioItem } from '../catalog/data/portfolio_item';
 import { LeadDraft } from '../lead/lead_draft';
 import { PortfolioProjectScreen } from './portfolio_project_screen';
-import { ManualCatalogRepository } from './screen_test_kit';
+import { ManualCatalogRepository } from '../../test/manual_repositories';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { Elsewhere, localeSettingsFor } from '../../test/screen_parts';
+import { Elsewhere, localeSettingsFor, mountScreen } from '../../test/mount_app';
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://x.test/p1-${i}.jpg`, thumb_url: `https://x.test/p1-${i}-s.jpg`, width: 1600, height: 1000 }));
 
@@ -56,20 +51,7 @@ async function mountProject(id: string, passed: PortfolioItem | null, { below = 
       children: [{ path: ':id', name: 'portfolio-project', build: (s) => <PortfolioProjectScreen id={s.params.id ?? ''} project={extraOf(s, PortfolioItem)} /> }],
     },
   ];
-  const [first = '/', ...rest] = below;
-  const router = new AppRouter({ routes, initialLocation: first, errorPage: (l) => <RouteErrorPage location={l} homeLabel="Back" /> });
-  for (const location of rest) void router.push(location);
-  if (below.length > 0) void router.push(AppRoutes.portfolioFor(id), passed);
-  else router.go(AppRoutes.portfolioFor(id), passed);
-  render(
-    <ServicesProvider services={{ localeSettings: settings, catalogRepository: repository }}>
-      <AppLocalizationsScope language={AppLanguage.en} country={Country.tj}>
-        <ZovUiHost backHandlers={router.backHandlers}>
-          <RouterView router={router} />
-        </ZovUiHost>
-      </AppLocalizationsScope>
-    </ServicesProvider>,
-  );
+  const { router } = mountScreen(routes, { stack: [...below, AppRoutes.portfolioFor(id)], extra: passed, settings, services: { catalogRepository: repository } });
   return { router, repository, leads, user: userEvent.setup() };
 }
 

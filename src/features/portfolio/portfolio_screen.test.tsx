@@ -7,12 +7,16 @@ import { stubReducedMotion } from '../../ui/testing/fake_platform';
 import { Catalog } from '../catalog/data/catalog';
 import { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioScreen } from './portfolio_screen';
-import { mountCatalogScreens } from './screen_test_kit';
+import { ManualCatalogRepository } from '../../test/manual_repositories';
+import { localeSettingsFor, mountScreen } from '../../test/mount_app';
 
 const projects = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `h${i + 1}`, title: `Home ${i + 1}`, image_url: `https://img.tj/h${i + 1}.jpg` }));
 const catalog = Catalog.fromJson({ portfolio: projects(8) });
 
-const mount = (stack: string[] = ['/', '/portfolio']) => mountCatalogScreens({ portfolio: () => <PortfolioScreen /> }, { stack });
+async function mount(stack: string[] = ['/', '/portfolio']) {
+  const repository = new ManualCatalogRepository();
+  return { ...mountScreen({ portfolio: () => <PortfolioScreen /> }, { stack, settings: await localeSettingsFor(), services: { catalogRepository: repository } }), repository };
+}
 
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

@@ -7,7 +7,13 @@ import { AppLanguage } from '../../core/l10n/app_language';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { appLocalizationsKk as kk } from '../../l10n/app_localizations_kk';
 import { StaffAuthStatus, type StaffAuth } from '../staff/data/staff_auth';
-import { mountScreens } from './screen_test_kit';
+import { routeArgs } from '../../app_routes';
+import { mountOverStore, type StoredMountOptions } from '../../test/stored_services';
+import { WelcomeScreen } from '../welcome/welcome_screen';
+import { SettingsScreen } from './settings_screen';
+
+const mountScreens = (options?: StoredMountOptions) =>
+  mountOverStore({ welcome: (s) => <WelcomeScreen {...routeArgs.welcome(s)} />, settings: () => <SettingsScreen /> }, options);
 
 const consentGiven = { zov_ai_consent_at: '2026-03-05T14:30:00.000' };
 
@@ -91,15 +97,15 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['signed in', { status: StaffAuthStatus.signedIn }, 'screen-staff-projects'],
-    ['still restoring', { status: StaffAuthStatus.restoring }, 'screen-staff-login'],
-    ['signed out', { status: StaffAuthStatus.signedOut }, 'screen-staff-login'],
-    ['without sign-in', undefined, 'screen-staff-login'],
+    ['signed in', { status: StaffAuthStatus.signedIn }, 'at-staff-projects'],
+    ['still restoring', { status: StaffAuthStatus.restoring }, 'at-staff-login'],
+    ['signed out', { status: StaffAuthStatus.signedOut }, 'at-staff-login'],
+    ['without sign-in', undefined, 'at-staff-login'],
   ])('leads staff %s to the right screen', async (_name, staffAuth, target) => {
     const { router } = await mountScreens({ services: { staffAuth: staffAuth as StaffAuth | undefined } });
     fireEvent.click(screen.getByTestId('settings-staff'));
     expect(await screen.findByTestId(target)).toBeInTheDocument();
-    expect(router.entries.map((e) => e.name)).toEqual(['settings', target.replace('screen-', '')]);
+    expect(router.entries.map((e) => e.name)).toEqual(['settings', target.replace('at-', '')]);
   });
 
   it('goes back to the page below, or to the start screen when there is none', async () => {

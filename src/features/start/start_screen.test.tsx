@@ -5,7 +5,7 @@ import { Country } from '../../core/l10n/country';
 import { Catalog } from '../catalog/data/catalog';
 import type { CatalogRepository } from '../catalog/data/catalog_repository';
 import { stubReducedMotion } from '../../ui/testing/fake_platform';
-import { localeSettingsFor, mountScreens, resizeWindow } from './screen_test_kit';
+import { localeSettingsFor, mountScreen, resizeWindow } from '../../test/mount_app';
 import { StartScreen } from './start_screen';
 
 const withProjects = Catalog.fromJson({ portfolio: [{ id: 'p1', image_url: 'https://x.tj/p1.jpg' }] });
@@ -13,10 +13,7 @@ const withoutProjects = Catalog.empty;
 
 async function mountStart({ repository }: { repository?: CatalogRepository } = {}) {
   const settings = await localeSettingsFor();
-  const mounted = mountScreens(
-    { start: { path: '/', build: () => <StartScreen /> } },
-    { services: repository ? { catalogRepository: repository } : {}, settings },
-  );
+  const mounted = mountScreen({ start: () => <StartScreen /> }, { services: repository ? { catalogRepository: repository } : {}, settings });
   return { ...mounted, settings };
 }
 

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { appLocalizationsKk as kk } from '../../l10n/app_localizations_kk';
-import { mountScreens } from '../settings/screen_test_kit';
+import { routeArgs } from '../../app_routes';
+import { mountOverStore, type StoredMountOptions } from '../../test/stored_services';
+import { SettingsScreen } from '../settings/settings_screen';
+import { WelcomeScreen } from './welcome_screen';
+
+const mountScreens = (options?: StoredMountOptions) =>
+  mountOverStore({ welcome: (s) => <WelcomeScreen {...routeArgs.welcome(s)} />, settings: () => <SettingsScreen /> }, options);
 
 const phone = { width: window.innerWidth, height: window.innerHeight };
 
@@ -70,7 +76,7 @@ describe('the first-run page', () => {
   it('“Get started” marks the flow seen and replaces everything with the start screen', async () => {
     const { store, onboarding, router } = await mountScreens({ stack: ['/welcome'] });
     fireEvent.click(screen.getByTestId('welcome-start'));
-    expect(await screen.findByTestId('screen-start')).toBeInTheDocument();
+    expect(await screen.findByTestId('at-start')).toBeInTheDocument();
     expect(router.entries.map((e) => e.location)).toEqual(['/']);
     expect([onboarding.seen, store.values.get('zov_welcome_seen')]).toEqual([true, '1']);
   });

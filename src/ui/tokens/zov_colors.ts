@@ -17,8 +17,6 @@ export const ZovColors = {
   scrim: 0xb3070b14,
 } as const satisfies Record<string, Argb>;
 
-export type ZovColorName = keyof typeof ZovColors;
-
 /** The theme's further fixed colours. */
 export const ZovThemeColors = {
   white: 0xffffffff,

@@ -5,7 +5,8 @@ import { AppLanguage } from '../../../core/l10n/app_language';
 import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { appLocalizationsRu as ru } from '../../../l10n/app_localizations_ru';
 import { stubReducedMotion } from '../../../ui/testing/fake_platform';
-import { mountCatalogScreens } from '../../portfolio/screen_test_kit';
+import { ManualCatalogRepository } from '../../../test/manual_repositories';
+import { localeSettingsFor, mountScreen } from '../../../test/mount_app';
 import { CatalogScreen } from './catalog_screen';
 import { Catalog } from '../data/catalog';
 import { PortfolioItem } from '../data/portfolio_item';
@@ -27,8 +28,10 @@ const catalog = Catalog.fromJson({
   portfolio: [project('p1', 'House in Varzob'), project('p2', 'Villa'), project('p3', 'Cottage'), project('p4', 'Loft')],
 });
 
-const mount = (stack: string[] = ['/', '/catalog'], language = AppLanguage.en) =>
-  mountCatalogScreens({ catalog: () => <CatalogScreen /> }, { stack, language });
+async function mount(stack: string[] = ['/', '/catalog'], language = AppLanguage.en) {
+  const repository = new ManualCatalogRepository();
+  return { ...mountScreen({ catalog: () => <CatalogScreen /> }, { stack, settings: await localeSettingsFor(language), services: { catalogRepository: repository } }), repository };
+}
 
 beforeEach(() => {
   stubReducedMotion(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeSettingsFor, mountScreens } from '../../start/screen_test_kit';
+import { localeSettingsFor, mountScreen } from '../../../test/mount_app';
 import { FullscreenPhoto } from './fullscreen_photo';
 
 // jsdom has no pointer events: a mouse event with the pointer's fields stands in.
@@ -22,8 +22,7 @@ beforeEach(() => {
 });
 
 async function mountViewer() {
-  const settings = await localeSettingsFor();
-  return mountScreens({}, { location: '/portfolio', services: {}, settings });
+  return mountScreen({}, { stack: ['/portfolio'], settings: await localeSettingsFor() });
 }
 
 const photos = ['https://x.tj/1.jpg', 'https://x.tj/2.jpg'];

@@ -11,7 +11,13 @@ import { LeadDraft } from '../../lead/lead_draft';
 import { PortfolioItem } from '../data/portfolio_item';
 import { Catalog } from '../data/catalog';
 import { ProductTypeInfo } from '../data/product_type_info';
-import { mountProductScreen, topExtra } from './product_test_kit';
+import type { HintsState } from '../../../core/hints';
+import type { AppRouter } from '../../../core/router/app_router';
+import { routeArgs } from '../../../app_routes';
+import type { AppServices } from '../../../services';
+import { ManualCatalogRepository, ManualQuoteRepository } from '../../../test/manual_repositories';
+import { localeSettingsFor, mountScreen } from '../../../test/mount_app';
+import { ProductScreen } from './product_screen';
 
 // The model is drawn by the 3D viewer's own tests; here it only shows what it was given.
 vi.mock('../../model3d/view/product_3d_view', () => ({
@@ -26,6 +32,31 @@ vi.mock('../../model3d/view/product_3d_view', () => ({
     />
   ),
 }));
+
+interface ProductMountOptions {
+  /** The stack to start with, bottom first; the product page's entry gets `handed` along. */
+  stack?: readonly string[];
+  handed?: ProductTypeInfo | null;
+  language?: AppLanguage;
+  country?: Country;
+  /** False leaves the price service out of the app. */
+  prices?: boolean;
+  /** None leaves the hints out of the app. */
+  hints?: HintsState | null;
+}
+
+/** The product page over manual catalogue and price repositories. */
+async function mountProductScreen({ stack = ['/catalog', '/catalog/entrance_door'], handed = null, language = AppLanguage.en, country = Country.tj, prices = true, hints = null }: ProductMountOptions = {}) {
+  const catalogs = new ManualCatalogRepository();
+  const quotes = new ManualQuoteRepository();
+  const services: Partial<AppServices> = { catalogRepository: catalogs, ...(prices ? { quoteRepository: quotes } : {}), ...(hints ? { hints } : {}) };
+  const settings = await localeSettingsFor(language, country);
+  const mounted = mountScreen({ product: (s) => <ProductScreen {...routeArgs.product(s)} /> }, { stack, extra: handed, settings, services });
+  return { ...mounted, catalogs, quotes };
+}
+
+/** The object that travelled with the top entry of the stack. */
+const topExtra = (router: AppRouter): unknown => router.top.state?.extra ?? null;
 
 const doorJson = {
   code: 'entrance_door',

@@ -29,9 +29,6 @@ export class SolidMaterial {
   }
 }
 
-export function alphaOf(argb: Argb): number {
-  return (argb >>> 24) & 0xff;
-}
 export function redOf(argb: Argb): number {
   return (argb >>> 16) & 0xff;
 }

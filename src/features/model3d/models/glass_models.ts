@@ -97,7 +97,7 @@ export function buildShowerEnclosure(kit: Kit, t: number): void {
 }
 
 /** The hinged shower door: glass on two pairs of clamp plates, turning 80° out toward +z. */
-export function _showerHingedDoor(kit: Kit, t: number): void {
+function _showerHingedDoor(kit: Kit, t: number): void {
   const b = kit.builder;
   b.rotated(Axis3.y, new Vec3(-0.438, 0, 0.45), radians(-80 * t), () => {
     kit.box(kit.glass, -0.438, 0.05, 0.442, 0.446, 2, 0.45, PartLabel.glass);
@@ -115,7 +115,7 @@ export function _showerHingedDoor(kit: Kit, t: number): void {
 }
 
 /** The sliding shower door: a fixed half, a top rail, and a pane on two rollers sliding 0.43 left in front of it. */
-export function _showerSlidingDoor(kit: Kit, t: number): void {
+function _showerSlidingDoor(kit: Kit, t: number): void {
   kit.box(kit.glass, -0.45, 0.04, 0.442, 0.02, 2, 0.45, PartLabel.glass);
   kit.box(M.lightMetal, -0.45, 1.97, 0.454, 0.45, 2, 0.464, PartLabel.rollers);
   const b = kit.builder;
@@ -131,7 +131,7 @@ export function _showerSlidingDoor(kit: Kit, t: number): void {
 }
 
 /** A pair of round knobs at height 1 through the glass plane z: outside, then inside. */
-export function _showerKnob(kit: Kit, x: number, z: number): void {
+function _showerKnob(kit: Kit, x: number, z: number): void {
   const b = kit.builder;
   b.tube(new Vec3(x, 1, z), new Vec3(x, 1, z + 0.04), M.lightMetal, 0.016, { part: PartLabel.handle });
   b.tube(new Vec3(x, 1, z - 0.048), new Vec3(x, 1, z - 0.008), M.lightMetal, 0.016, { part: PartLabel.handle });

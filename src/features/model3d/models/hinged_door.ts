@@ -48,7 +48,7 @@ export function buildHingedDoor(kit: Kit, t: number): void {
 }
 
 /** The hardware of one leaf face for the kit's variant; `side` +1 is the front face, −1 the back; x is the handle axis, z the face. */
-export function _doorHardware(kit: Kit, side: number, x: number, z: number): void {
+function _doorHardware(kit: Kit, side: number, x: number, z: number): void {
   const out = (distance: number) => z + side * distance;
   const lever = (y: number) => {
     kit.box(M.lightMetal, x - 0.008, y - 0.008, out(0.008), x + 0.008, y + 0.008, out(0.04), PartLabel.handle);
@@ -78,7 +78,7 @@ export function _doorHardware(kit: Kit, side: number, x: number, z: number): voi
 }
 
 /** The smart lock's twelve keys, four rows of three, standing off the plane z toward `side`. */
-export function _keypad(kit: Kit, side: number, x: number, centreY: number, z: number): void {
+function _keypad(kit: Kit, side: number, x: number, centreY: number, z: number): void {
   for (let i = 0; i < 4; i++) {
     for (let j = 0; j < 3; j++) {
       const cx = x + (j - 1) * 0.017;
