@@ -46,6 +46,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Screen tests type whole forms through user-event; a loaded machine can take several seconds for one.
+    testTimeout: 15_000,
     unstubGlobals: true,
     projects: [
       {
