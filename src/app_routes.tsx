@@ -10,6 +10,7 @@ import { Generation } from './features/generation/data/generation';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
 import { LeadDraft } from './features/lead/lead_draft';
 import { ThanksArgs } from './features/lead/thanks_args';
+import { configuratorDebounceMs } from './features/configurator/price_wait';
 import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
@@ -27,9 +28,6 @@ const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/por
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product_screen').then((m) => m.ProductScreen));
-
-/** The configurator's wait before it asks for a price, in milliseconds. */
-export const configuratorPriceWaitMs = 450;
 
 /**
  * Stands in for a screen this version does not have: an empty page with the way back. What the
@@ -79,7 +77,7 @@ export const routeArgs = {
   lead: (s: RouteState) => ({ draft: extraOf(s, LeadDraft) ?? new LeadDraft() }),
   // The thank-you screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
   thanks: (s: RouteState) => ({ args: extraOf(s, ThanksArgs) ?? ThanksArgs.fallback }),
-  product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }),
+  product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorDebounceMs }),
   portfolioProject: (s: RouteState) => ({ id: s.params.id ?? '', project: extraOf(s, PortfolioItem) }),
   staffProject: (s: RouteState) => ({ id: s.params.id ?? '' }),
 };
