@@ -1,21 +1,22 @@
-import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
 import { useObservable } from '../../core/observable';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
-import { apiErrorText } from '../../l10n/api_error_text';
 import { useOptionalService } from '../../services';
 import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
-import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
+import { ZovScreenBody, ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
+import { ZovPageSkeleton, ZovStateLoading, ZovStateNotice } from '../../ui/widgets/zov_state_notice';
 import { ConfiguratorController } from '../configurator/configurator_controller';
 import { configuratorDebounceMs } from '../configurator/price_wait';
 import type { PriceRange } from '../generation/data/price_range';
 import { usePriceText } from '../result/price_text';
 import { Catalog } from './data/catalog';
 import { useCatalogLoader } from './data/catalog_loader';
+import { CatalogStates } from './data/catalog_states';
 import type { PortfolioItem } from './data/portfolio_item';
 import type { ProductTypeInfo } from './data/product_type_info';
 import { ProductBody } from './product_body';
@@ -59,35 +60,29 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
   const back = () => router.back(AppRoutes.catalog);
 
   if (product === null) {
-    const view = loader.view;
-    let content: ReactNode;
-    if (view.kind === 'content') {
-      content = (
-        <Notice
-          testId="product-missing"
-          title={l10n.productNotFound}
-          action={<ZovButton label={l10n.productOpenCatalog} variant={ZovButtonVariant.secondary} haptic onPressed={() => router.go(AppRoutes.catalog)} testId="product-open-catalog" />}
-        />
-      );
-    } else if (view.kind === 'error') {
-      content = (
-        <Notice
-          testId="product-error"
-          title={apiErrorText(l10n, view.error)}
-          hint={l10n.catalogErrorHint}
-          action={<ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="product-retry" />}
-        />
-      );
-    } else {
-      content = <Loading />;
-    }
     return (
-      <div className="product-screen" data-testid="screen-product">
-        <header className="zov-app-bar product-screen__bar">
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />
-        </header>
-        <main className="product-screen__state">{content}</main>
-      </div>
+      <ZovScreenFrame testId="screen-product" bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />}>
+        <ZovScreenBody>
+          <CatalogStates
+            loader={loader}
+            errorTestId="product-error"
+            retryTestId="product-retry"
+            hintSize="large"
+            loading={
+              <ZovStateLoading testId="product-loading" top={8} text={{ value: l10n.productLoading, style: 'body-small', gap: 12 }}>
+                <ZovPageSkeleton pictureHeight={220} />
+              </ZovStateLoading>
+            }
+            content={() => (
+              <ZovStateNotice
+                testId="product-missing"
+                title={l10n.productNotFound}
+                action={<ZovButton label={l10n.productOpenCatalog} variant={ZovButtonVariant.secondary} haptic onPressed={() => router.go(AppRoutes.catalog)} testId="product-open-catalog" />}
+              />
+            )}
+          />
+        </ZovScreenBody>
+      </ZovScreenFrame>
     );
   }
 
@@ -148,33 +143,5 @@ function BarPrice({ price }: { price: PriceRange }) {
       <span className="zov-sr-only">{`${scope.l10n.resultPriceCaption}: ${text}`}</span>
       <span aria-hidden="true">{text}</span>
     </p>
-  );
-}
-
-function Notice({ title, hint = null, action, testId }: { title: string; hint?: string | null; action: ReactNode; testId: string }) {
-  return (
-    <div className="product-notice" data-testid={testId}>
-      <div className="product-notice__column">
-        <p className="product-notice__title zov-text-headline-medium">{title}</p>
-        {hint !== null && <p className="product-notice__hint zov-text-body-large">{hint}</p>}
-        <div className="product-notice__action">{action}</div>
-      </div>
-    </div>
-  );
-}
-
-function Loading() {
-  const scope = useContext(LocaleScopeContext)!;
-  return (
-    <div className="product-loading" data-testid="product-loading" aria-busy="true">
-      <p className="product-loading__text zov-text-body-small">{scope.l10n.productLoading}</p>
-      <ZovShimmer enabled>
-        <div className="product-loading__boxes">
-          <ZovSkeleton height={220} radius={4} />
-          <ZovSkeleton width={220} height={28} radius={2} className="product-loading__bar" />
-          <ZovSkeletonText lines={3} className="product-loading__lines" />
-        </div>
-      </ZovShimmer>
-    </div>
   );
 }
