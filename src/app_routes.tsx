@@ -1,10 +1,10 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppRouter } from './core/router/app_router';
 import { AppRoutes } from './core/router/app_routes';
 import { RouteErrorPage } from './core/router/route_error_page';
 import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
 import type { RouterHistory } from './core/router/router_history';
-import { LocaleScopeContext } from './core/l10n/use_app_localizations';
+import { useOptionalLocaleScope } from './core/l10n/use_app_localizations';
 import { PortfolioItem } from './features/catalog/data/portfolio_item';
 import { Generation } from './features/generation/data/generation';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
@@ -35,7 +35,7 @@ const ProductScreen = lazyScreen(() => import('./features/catalog/product_screen
  */
 function PendingScreen({ name, args, home = '/' }: { name: string; args?: Record<string, unknown>; home?: string }): ReactNode {
   const router = useOptionalRouter();
-  const l10n = useContext(LocaleScopeContext)?.l10n;
+  const l10n = useOptionalLocaleScope()?.l10n;
   return (
     <main data-testid={`screen-${name}`} className="zov-pending-screen">
       {router && l10n && (
@@ -126,7 +126,7 @@ export const appRoutes: readonly RouteDef[] = [
 ];
 
 function ErrorPage({ location }: { location: string }): ReactNode {
-  const l10n = useContext(LocaleScopeContext)?.l10n;
+  const l10n = useOptionalLocaleScope()?.l10n;
   return <RouteErrorPage location={location} homeLabel={l10n?.commonBack ?? '←'} />;
 }
 

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLocaleScope } from '../../core/l10n/use_app_localizations';
 import { useObservable } from '../../core/observable';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
@@ -35,8 +35,7 @@ export interface ProductScreenProps {
 
 /** "/catalog/:code": one product type with its configurator, projects and guide, and the bar that leads to a contact request. */
 export function ProductScreen({ code, product: handed, priceWaitMs = configuratorDebounceMs }: ProductScreenProps) {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('the product page is shown outside the app localisation scope');
+  const scope = useLocaleScope();
   const l10n = scope.l10n;
   const country = scope.country.code;
   const locale = scope.language.code;
@@ -136,7 +135,7 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
 }
 
 function BarPrice({ price }: { price: PriceRange }) {
-  const scope = useContext(LocaleScopeContext)!;
+  const scope = useLocaleScope();
   const text = usePriceText()(price);
   return (
     <p className="product-screen__bar-price zov-text-title-medium zov-figures" data-testid="product-bar-price">

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { LocaleScopeContext } from '../../../core/l10n/use_app_localizations';
+import { useEffect, useState } from 'react';
+import { useLocaleScope } from '../../../core/l10n/use_app_localizations';
 import { useObservable, Observable } from '../../../core/observable';
 import { useService } from '../../../services';
 import { CatalogController, type CatalogView } from './catalog_controller';
@@ -64,8 +64,7 @@ export class CatalogLoader extends Observable {
  * of either, re-renders the screen on every change, and disposes its controller when the screen goes.
  */
 export function useCatalogLoader(): CatalogLoader {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('the catalogue is loaded outside the app localisation scope');
+  const scope = useLocaleScope();
   const country = scope.country.code;
   const locale = scope.language.code;
   const repository = useService('catalogRepository');
