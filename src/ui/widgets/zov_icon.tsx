@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from '../tokens/argb';
+import type { Argb } from '../../core/units';
+import { argbToCss } from '../tokens/argb';
 import './zov_icon.css';
 
 /** An icon of the icon font: its code point and whether it mirrors in right-to-left text. */

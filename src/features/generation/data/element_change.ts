@@ -1,7 +1,6 @@
+import type { Metres } from '../../../core/units';
 import type { JsonObject } from './decimal_rule';
 
-/** Metres. */
-type Metres = number;
 
 /** One construction's edit in the form the server takes it. */
 export class ElementChange {

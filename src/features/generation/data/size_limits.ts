@@ -1,7 +1,6 @@
+import type { Metres } from '../../../core/units';
 import { readDecimal, type JsonObject } from './decimal_rule';
 
-/** Metres. */
-export type Metres = number;
 
 /** The allowed size range of a construction. The bounds are not checked for order. */
 export class SizeLimits {

@@ -1,5 +1,5 @@
 import { systemTimers, type Timers } from '../../../core/timers';
-import type { Millis } from '../engine/units';
+import type { Millis } from '../../../core/units';
 
 /** Display frames and timers as the 3D views use them; tests replace the platform's with fake timers. */
 export interface FrameClock extends Timers {

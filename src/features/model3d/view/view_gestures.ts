@@ -1,4 +1,4 @@
-import type { Millis, Pixels } from '../engine/units';
+import type { Millis, Pixels } from '../../../core/units';
 import type { TimerHandle } from '../../../core/timers';
 import type { FrameClock } from './frame_clock';
 
