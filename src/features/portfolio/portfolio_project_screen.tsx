@@ -18,7 +18,6 @@ import { PortfolioGallery } from './portfolio_gallery';
 import { PortfolioStrip } from './portfolio_strip';
 import './portfolio_project_screen.css';
 
-const productIcon = { codePoint: 0xe5da, mirrorInRtl: false } as const;
 
 export interface PortfolioProjectScreenProps {
   /** The project identifier from the path. */
@@ -30,7 +29,7 @@ export interface PortfolioProjectScreenProps {
 function ProductChip({ name, onTap }: { name: string; onTap: (() => void) | null }) {
   const content = (
     <>
-      <ZovIcon {...productIcon} size={18} color={ZovColors.textSecondary} />
+      <ZovIcon {...ZovIcons.product} size={18} color={ZovColors.textSecondary} />
       <span className="portfolio-project__chip-name zov-text-label-large">{name}</span>
       {onTap && <ZovIcon {...ZovIcons.chevron} size={16} color={ZovColors.muted} />}
     </>
