@@ -1,15 +1,16 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppRouter } from './core/router/app_router';
 import { AppRoutes } from './core/router/app_routes';
 import { RouteErrorPage } from './core/router/route_error_page';
 import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
 import type { RouterHistory } from './core/router/router_history';
-import { LocaleScopeContext } from './core/l10n/use_app_localizations';
+import { useOptionalLocaleScope } from './core/l10n/use_app_localizations';
 import { PortfolioItem } from './features/catalog/data/portfolio_item';
 import { Generation } from './features/generation/data/generation';
 import { ProductTypeInfo } from './features/catalog/data/product_type_info';
 import { LeadDraft } from './features/lead/lead_draft';
 import { ThanksArgs } from './features/lead/thanks_args';
+import { configuratorDebounceMs } from './features/configurator/price_wait';
 import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
@@ -28,13 +29,10 @@ const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 
-/** The configurator's wait before it asks for a price, in milliseconds. */
-export const configuratorPriceWaitMs = 450;
-
 /** Stands in for a screen this version does not have: an empty page with the way back. */
 function PendingScreen({ name, home = '/' }: { name: string; home?: string }): ReactNode {
   const router = useOptionalRouter();
-  const l10n = useContext(LocaleScopeContext)?.l10n;
+  const l10n = useOptionalLocaleScope()?.l10n;
   return (
     <main data-testid={`screen-${name}`} className="zov-pending-screen">
       {router && l10n && (
@@ -60,7 +58,7 @@ export const routeArgs = {
   lead: (s: RouteState) => ({ draft: extraOf(s, LeadDraft) ?? new LeadDraft() }),
   // The thank-you screen takes the extra only when it is a ThanksArgs, else number 0 for a call.
   thanks: (s: RouteState) => ({ args: extraOf(s, ThanksArgs) ?? ThanksArgs.fallback }),
-  product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorPriceWaitMs }),
+  product: (s: RouteState) => ({ code: s.params.code ?? '', product: extraOf(s, ProductTypeInfo), priceWaitMs: configuratorDebounceMs }),
   portfolioProject: (s: RouteState) => ({ id: s.params.id ?? '', project: extraOf(s, PortfolioItem) }),
   staffProject: (s: RouteState) => ({ id: s.params.id ?? '' }),
 };
@@ -109,7 +107,7 @@ export const appRoutes: readonly RouteDef[] = [
 ];
 
 function ErrorPage({ location }: { location: string }): ReactNode {
-  const l10n = useContext(LocaleScopeContext)?.l10n;
+  const l10n = useOptionalLocaleScope()?.l10n;
   return <RouteErrorPage location={location} homeLabel={l10n?.commonBack ?? '←'} />;
 }
 

@@ -39,4 +39,17 @@ describe('BackHandlerRegistry', () => {
     expect(registry.handle()).toBe(true);
     expect(asked).toEqual(['self', 'below']);
   });
+
+  it('tells its listeners of each handler added or removed, once', () => {
+    const registry = new BackHandlerRegistry();
+    const counts: number[] = [];
+    const listener = () => counts.push(registry.count);
+    registry.addListener(listener);
+    const remove = registry.register(() => true);
+    remove();
+    remove();
+    registry.removeListener(listener);
+    registry.register(() => true);
+    expect(counts).toEqual([1, 0]);
+  });
 });

@@ -3,25 +3,28 @@ export type BackHandler = () => boolean;
 
 /**
  * Where views that must see the system's back press before the navigator does (an open bottom
- * sheet closes on back instead of the page below popping) register. The app's navigator keeps
- * one (core/router's `BackHandlers` has this shape) and asks it on every back press before it
- * pops; the root view hands it to `ZovUiHost` / `ZovSheetHost`.
+ * sheet closes on back instead of the page below popping) register. Each app root owns one: the
+ * navigator asks it on every back press before it pops, and the root view hands it to `ZovUiHost`.
  */
 export interface BackHandlerHost {
   /** Adds a handler, asked before every handler added earlier; returns its removal. */
   register(handler: BackHandler): () => void;
 }
 
-/** A plain registry, for a sheet host without a navigator (tests, fixture pages). */
+/** The registry of back handlers; listeners hear of every handler added or removed. */
 export class BackHandlerRegistry implements BackHandlerHost {
   private readonly _handlers: BackHandler[] = [];
+  private readonly _listeners = new Set<() => void>();
 
   register(handler: BackHandler): () => void {
     const entry: BackHandler = () => handler();
     this._handlers.push(entry);
+    this.changed();
     return () => {
       const i = this._handlers.indexOf(entry);
-      if (i >= 0) this._handlers.splice(i, 1);
+      if (i < 0) return;
+      this._handlers.splice(i, 1);
+      this.changed();
     };
   }
 
@@ -36,7 +39,16 @@ export class BackHandlerRegistry implements BackHandlerHost {
   get count(): number {
     return this._handlers.length;
   }
-}
 
-/** The registry that sheet hosts use when they are given none. */
-export const zovBackHandlers = new BackHandlerRegistry();
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this._listeners]) listener();
+  }
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { zovBackHandlers, type BackHandlerHost } from './back_handlers';
+import type { BackHandlerHost } from './back_handlers';
 import { HapticsProvider, useHaptics, type Haptics } from './haptics';
 import { MessageBarHost } from './widgets/zov_message_bar';
 import { ZovSheetHost } from './widgets/zov_sheet';
@@ -12,7 +12,7 @@ import { ZovSheetHost } from './widgets/zov_sheet';
 export function ZovUiHost({
   children,
   haptics,
-  backHandlers = zovBackHandlers,
+  backHandlers,
 }: {
   children: ReactNode;
   haptics?: Haptics;

@@ -1,10 +1,9 @@
+import type { Millis } from '../units';
 /** The maker's production server, used when the build does not set API_BASE_URL. */
 export const productionBaseUrl = 'https://api.zovkelbor.com';
 /** The local development server, used when API_BASE_URL is set but empty. */
 export const developmentBaseUrl = 'http://localhost:8000';
 
-/** Milliseconds. */
-export type Millis = number;
 
 /** The server's address and the client's time-outs, fixed at build time. */
 export class AppConfig {

@@ -7,7 +7,7 @@ import { AppLanguage } from './app_language';
 import { AppLocalizationsScope } from './app_localizations_scope';
 import { Country } from './country';
 import { LocaleSettings } from './locale_settings';
-import { useAppLocalizations } from './use_app_localizations';
+import { useAppLocalizations, useLocaleScope, useOptionalLocaleScope } from './use_app_localizations';
 
 /** Stays mounted across changes: its counter would reset if the view were made anew. */
 const Screen = memo(function Screen() {
@@ -52,5 +52,41 @@ describe('useAppLocalizations', () => {
   it('fails outside the localisation scope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Screen />)).toThrow(/outside the app localisation scope/);
+  });
+});
+
+describe('useLocaleScope', () => {
+  function Where() {
+    const { language, country } = useLocaleScope();
+    return <p data-testid="where">{`${language.code}-${country.code}`}</p>;
+  }
+  function Optional() {
+    return <p data-testid="optional">{useOptionalLocaleScope()?.l10n.localeName ?? 'none'}</p>;
+  }
+
+  it('gives the language and country in force, and follows a change of country', async () => {
+    const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['ru-RU']);
+    function Scoped() {
+      const { language, country } = useObservable(settings);
+      return (
+        <AppLocalizationsScope language={language} country={country}>
+          <Where />
+          <Optional />
+        </AppLocalizationsScope>
+      );
+    }
+    render(<Scoped />);
+    const before = screen.getByTestId('where').textContent;
+    await act(() => settings.setCountry(Country.uz));
+    expect(screen.getByTestId('where').textContent).not.toBe(before);
+    expect(screen.getByTestId('where').textContent).toBe(`${settings.language.code}-${Country.uz.code}`);
+    expect(screen.getByTestId('optional').textContent).toBe(settings.language.code);
+  });
+
+  it('fails outside the scope; the optional form gives none there', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Where />)).toThrow(/outside the app localisation scope/);
+    render(<Optional />);
+    expect(screen.getByTestId('optional').textContent).toBe('none');
   });
 });

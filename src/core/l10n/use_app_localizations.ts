@@ -13,11 +13,21 @@ export interface LocaleScope {
 export const LocaleScopeContext = createContext<LocaleScope | null>(null);
 
 /**
- * The message table of the current language. The caller re-renders when the language or the
+ * The language, country and message table in force. The caller re-renders when the language or the
  * country changes; asking from outside the app's localisation scope is an error.
  */
-export function useAppLocalizations(): AppLocalizations {
+export function useLocaleScope(): LocaleScope {
   const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('AppLocalizations looked up outside the app localisation scope');
-  return scope.l10n;
+  if (!scope) throw new Error('the locale looked up outside the app localisation scope');
+  return scope;
+}
+
+/** The scope in force, or none outside it: for the router's fallback pages, which draw either way. */
+export function useOptionalLocaleScope(): LocaleScope | null {
+  return useContext(LocaleScopeContext);
+}
+
+/** The message table of the current language; see `useLocaleScope`. */
+export function useAppLocalizations(): AppLocalizations {
+  return useLocaleScope().l10n;
 }

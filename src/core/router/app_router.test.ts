@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, type StackEntry } from './app_router';
 import { AppRoutes } from './app_routes';
-import { BackHandlers } from './back_handlers';
+import { BackHandlerRegistry } from '../../ui/back_handlers';
 import { extraOf, type RouteDef } from './route_table';
 import { MemoryRouterHistory } from './router_history';
 
@@ -17,7 +17,7 @@ const routes: RouteDef[] = [
   leaf('/staff/projects', 'staff-projects', [leaf(':id', 'staff-project')]),
 ];
 
-function makeRouter(initialLocation = '/', history: MemoryRouterHistory | null = null, backHandlers?: BackHandlers) {
+function makeRouter(initialLocation = '/', history: MemoryRouterHistory | null = null, backHandlers?: BackHandlerRegistry) {
   return new AppRouter({ routes, initialLocation, errorPage: () => null, history, backHandlers });
 }
 
@@ -170,7 +170,7 @@ describe('the start location', () => {
 describe('the browser history', () => {
   function started(initial = '/', url = '/') {
     const history = new MemoryRouterHistory(url);
-    const handlers = new BackHandlers();
+    const handlers = new BackHandlerRegistry();
     const router = makeRouter(initial, history, handlers);
     router.start();
     return { history, router, handlers };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Observable } from '../observable';
-import { BackHandlers } from './back_handlers';
+import { BackHandlerRegistry } from '../../ui/back_handlers';
 import { RouteTable, type RouteDef, type RouteState } from './route_table';
 import { isHistoryMark, type HistoryMark, type RouterHistory } from './router_history';
 
@@ -35,7 +35,7 @@ export interface AppRouterOptions {
   errorPage: ErrorPageBuilder;
   /** The browser history to mirror the stack in; none keeps the stack in memory only. */
   history?: RouterHistory | null;
-  backHandlers?: BackHandlers;
+  backHandlers?: BackHandlerRegistry;
 }
 
 type Waiter = (result: unknown) => void;
@@ -49,7 +49,7 @@ let routerCount = 0;
  * browser's and the phone's back button land on the base and pop the stack.
  */
 export class AppRouter extends Observable {
-  readonly backHandlers: BackHandlers;
+  readonly backHandlers: BackHandlerRegistry;
   private readonly table: RouteTable;
   private readonly errorPage: ErrorPageBuilder;
   private readonly history: RouterHistory | null;
@@ -68,7 +68,7 @@ export class AppRouter extends Observable {
     this.table = new RouteTable(options.routes);
     this.errorPage = options.errorPage;
     this.history = options.history ?? null;
-    this.backHandlers = options.backHandlers ?? new BackHandlers();
+    this.backHandlers = options.backHandlers ?? new BackHandlerRegistry();
     this._entries = this.entriesFor(options.initialLocation, null);
     this.backHandlers.addListener(this.onHandlersChanged);
   }

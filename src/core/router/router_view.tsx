@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, us
 import { useObservable } from '../observable';
 import { useReducedMotion } from '../../ui/tokens/zov_motion';
 import type { AppRouter, StackEntry } from './app_router';
-import type { BackHandler } from './back_handlers';
+import type { BackHandler } from '../../ui/back_handlers';
 import type { RouteState } from './route_table';
 import './router_view.css';
 

@@ -7,12 +7,10 @@ import { useOptionalRouter } from '../../core/router/router_view';
 import { useOptionalService } from '../../services';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovRow } from '../../ui/widgets/zov_card';
-import { ZovIcon } from '../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { BlockedContactsController, contactLinksOf } from './blocked_contacts_controller';
 import './access_blocked_screen.css';
 
-const phoneIcon = { codePoint: 0xe3b8, mirrorInRtl: false } as const;
-const telegramIcon = { codePoint: 0xe5bc, mirrorInRtl: false } as const;
 const rowPadding = '0 var(--zov-inset-page)';
 
 /**
@@ -61,7 +59,7 @@ export function AccessBlockedScreen() {
                   <ZovRow
                     title={l10n.blockedCall}
                     subtitle={links.call.phone}
-                    leading={<ZovIcon {...phoneIcon} size={20} />}
+                    leading={<ZovIcon {...ZovIcons.phone} size={20} />}
                     divider
                     padding={rowPadding}
                     onTap={() => void open(links.call!.uri)}
@@ -71,7 +69,7 @@ export function AccessBlockedScreen() {
                 {links.telegram && (
                   <ZovRow
                     title={l10n.blockedTelegram}
-                    leading={<ZovIcon {...telegramIcon} size={20} />}
+                    leading={<ZovIcon {...ZovIcons.telegram} size={20} />}
                     divider
                     padding={rowPadding}
                     onTap={() => void open(links.telegram!)}

@@ -1,4 +1,5 @@
 // What other features may use of catalog/.
+export { CatalogStates } from './catalog_states';
 export { useFullscreenPhoto } from './photo_viewer/fullscreen_photo';
 export { ProductThumb } from './product/product_thumb';
 export { Product3dBlock } from './product_3d/product_3d_block';

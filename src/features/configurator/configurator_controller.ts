@@ -3,10 +3,12 @@ import { Controller } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { OptionGroupInfo, OptionInfo } from '../catalog/data/option_group_info';
 import type { PriceRange } from '../generation/data/price_range';
-import type { Metres, SizeLimits } from '../generation/data/size_limits';
+import type { Metres } from '../../core/units';
+import type { SizeLimits } from '../generation/data/size_limits';
 import { QuoteItem, type Centimetres } from './quote_item';
 import type { QuoteRepository } from './quote_repository';
-import { systemTimers, type TimerHandle, type Timers } from './timers';
+import { systemTimers, type TimerHandle, type Timers } from '../../core/timers';
+import { configuratorDebounceMs } from './price_wait';
 
 /** Why a typed size cannot be priced. */
 export const SizeIssue = {
@@ -27,8 +29,6 @@ export type PriceView =
 
 export const minQuantity = 1;
 export const maxQuantity = 50;
-/** The pause after the last change before the price is asked for. */
-export const configuratorDebounceMs = 450;
 const widthCapM = 4.0;
 const heightCapM = 2.6;
 

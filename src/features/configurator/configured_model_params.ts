@@ -1,7 +1,7 @@
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Argb } from '../../ui/tokens/argb';
+import type { Argb } from '../../core/units';
 import type { Catalog } from '../catalog/data/catalog';
 import type { OptionGroupInfo } from '../catalog/data/option_group_info';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';

@@ -1,7 +1,7 @@
-import { useContext, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
-import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
+import { useLocaleScope } from '../../core/l10n/use_app_localizations';
 import { useControllerSnapshot } from '../../core/use_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { textStyleCss, ZovTypography } from '../../ui/tokens/zov_typography';
@@ -36,9 +36,7 @@ export function sizeDigits(text: string): string {
  * measurement instead. The fields write into the controller; the controller never writes back.
  */
 export function ProductConfigurator({ controller, product, catalog, onMeasure }: ProductConfiguratorProps) {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('the configurator is shown outside the app localisation scope');
-  const { l10n, language } = scope;
+  const { l10n, language } = useLocaleScope();
   useControllerSnapshot(controller);
   const [width, setWidth] = useState(() => (controller.widthCm === null ? '' : String(controller.widthCm)));
   const [height, setHeight] = useState(() => (controller.heightCm === null ? '' : String(controller.heightCm)));
@@ -141,8 +139,7 @@ interface SizeFieldProps {
 const sizeStyle = textStyleCss(ZovTypography.price(22));
 
 function SizeField({ label, text, issue, minCm, maxCm, enterKey, onEnter, onChanged, inputRef, testId }: SizeFieldProps) {
-  const scope = useContext(LocaleScopeContext);
-  const l10n = scope!.l10n;
+  const l10n = useLocaleScope().l10n;
   const id = useId();
   let error: string | null = null;
   if (issue === SizeIssue.tooSmall) error = l10n.configSizeMin(minCm);

@@ -9,6 +9,7 @@ import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovChoice } from '../../ui/widgets/zov_controls';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
+import { ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
 import { openAccessBlocked } from '../access';
 import { contactMethods, type ContactMethod } from './contact_method';
 import { useKeyboardInset } from './keyboard_inset';
@@ -90,12 +91,12 @@ export function LeadScreen({ draft }: { draft: LeadDraft }) {
   const style = { '--lead-keyboard-inset': `${keyboardInset}px` } as CSSProperties;
 
   return (
-    <div className="lead-screen" data-testid="lead-screen" style={style}>
-      <header className="zov-app-bar lead-screen__bar">
-        {router && (
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="lead-back" onTap={() => router.back(AppRoutes.start)} />
-        )}
-      </header>
+    <ZovScreenFrame
+      testId="lead-screen"
+      className="lead-screen"
+      style={style}
+      bar={router && <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="lead-back" onTap={() => router.back(AppRoutes.start)} />}
+    >
       <main
         className="lead-screen__body"
         onTouchStart={() => (touching.current = true)}
@@ -196,6 +197,6 @@ export function LeadScreen({ draft }: { draft: LeadDraft }) {
           )}
         </div>
       </footer>
-    </div>
+    </ZovScreenFrame>
   );
 }

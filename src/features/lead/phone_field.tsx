@@ -2,13 +2,12 @@ import { useEffect, useId, useRef, type ChangeEvent, type KeyboardEvent, type Re
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { showZovPicker } from '../../ui/widgets/zov_controls';
-import { ZovIcon } from '../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { useZovSheets } from '../../ui/widgets/zov_sheet';
 import type { PhoneRegion } from '../catalog/data/phone_region';
 import { maskOf, type PhoneText } from './phone_mask';
 import './phone_field.css';
 
-const caretDownIcon = { codePoint: 0xe136, mirrorInRtl: false } as const;
 
 export interface PhoneFieldProps {
   /** The number as shown, with its caret; owned by the caller. */
@@ -114,7 +113,7 @@ export function PhoneField({ value, regions, region, onRegion, label, onChanged,
           <span className="phone-field__dial zov-text-body-large zov-figures" aria-hidden="true">
             {mask.dialCode}
           </span>
-          <ZovIcon {...caretDownIcon} size={14} color={ZovColors.textSecondary} />
+          <ZovIcon {...ZovIcons.caretDown} size={14} color={ZovColors.textSecondary} />
         </button>
         <input
           ref={setInput}

@@ -1,5 +1,5 @@
 import { hashNumbers } from './engine/vectors';
-import type { Argb, Metres } from './engine/units';
+import type { Argb, Metres } from '../../core/units';
 
 export interface Product3dParamsFields {
   /** Overall width; absent asks for the model's default. */

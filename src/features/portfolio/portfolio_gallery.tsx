@@ -11,8 +11,6 @@ import { PortfolioPicture, type PortfolioPictureFit } from './portfolio_picture'
 import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_gallery.css';
 
-const counterIcon = { codePoint: 0xe836, mirrorInRtl: false } as const;
-const zoomIcon = { codePoint: 0xe1d0, mirrorInRtl: false } as const;
 
 export interface PortfolioGalleryProps {
   /** The project's photos, or its cover alone; never empty. */
@@ -168,10 +166,10 @@ export function PortfolioGallery({ photos, title, onBack, testId }: PortfolioGal
         <div className="portfolio-gallery__pills" aria-hidden="true">
           {several && (
             <span data-testid="portfolio-counter">
-              <PhotoPill icon={counterIcon} label={`${page + 1} / ${count}`} className="portfolio-gallery__counter" />
+              <PhotoPill icon={ZovIcons.photos} label={`${page + 1} / ${count}`} className="portfolio-gallery__counter" />
             </span>
           )}
-          <PhotoPill icon={zoomIcon} label={l10n.productZoom} className="portfolio-gallery__zoom" />
+          <PhotoPill icon={ZovIcons.zoom} label={l10n.productZoom} className="portfolio-gallery__zoom" />
         </div>
       </div>
       {several && <PageMarks count={count} page={page} />}

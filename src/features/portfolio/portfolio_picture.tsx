@@ -2,11 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNearScreen } from '../../ui/near_screen';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { useReducedMotion } from '../../ui/tokens/zov_motion';
-import { ZovIcon } from '../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovPictureShimmer } from '../../ui/widgets/zov_skeleton';
 import './portfolio_picture.css';
 
-export const brokenImageIcon = { codePoint: 0xe7a8, mirrorInRtl: false } as const;
 
 /** How a picture fills its box: cropped to fill it, or fitted whole inside it. */
 export type PortfolioPictureFit = 'cover' | 'contain';
@@ -76,7 +75,7 @@ function PictureLayer({ src, state, onState, fit, iconOnFailure, role }: Picture
     if (!iconOnFailure) return null;
     return (
       <span className="portfolio-picture__broken" data-picture={role} data-state="failed">
-        <ZovIcon {...brokenImageIcon} size={24} color={ZovColors.muted} />
+        <ZovIcon {...ZovIcons.image} size={24} color={ZovColors.muted} />
       </span>
     );
   }

@@ -2,23 +2,22 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
-import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovColors } from '../../ui/tokens/zov_colors';
 import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
-import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../ui/widgets/zov_skeleton';
+import { ZovScreenBody, ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
+import { ZovPageSkeleton, ZovStateLoading, ZovStateNotice } from '../../ui/widgets/zov_state_notice';
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
+import { CatalogStates } from '../catalog';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { LeadDraft } from '../lead';
 import { PortfolioGallery } from './portfolio_gallery';
-import { PortfolioNotice } from '../../ui/widgets/portfolio_notice';
 import { PortfolioStrip } from './portfolio_strip';
 import './portfolio_project_screen.css';
 
-const productIcon = { codePoint: 0xe5da, mirrorInRtl: false } as const;
 
 export interface PortfolioProjectScreenProps {
   /** The project identifier from the path. */
@@ -30,7 +29,7 @@ export interface PortfolioProjectScreenProps {
 function ProductChip({ name, onTap }: { name: string; onTap: (() => void) | null }) {
   const content = (
     <>
-      <ZovIcon {...productIcon} size={18} color={ZovColors.textSecondary} />
+      <ZovIcon {...ZovIcons.product} size={18} color={ZovColors.textSecondary} />
       <span className="portfolio-project__chip-name zov-text-label-large">{name}</span>
       {onTap && <ZovIcon {...ZovIcons.chevron} size={16} color={ZovColors.muted} />}
     </>
@@ -98,16 +97,9 @@ function ProjectBody({ project, product, others, onBack, onProduct, onProject }:
 function Loading() {
   const l10n = useAppLocalizations();
   return (
-    <div className="portfolio-project__loading" data-testid="portfolio-project-loading" aria-busy="true">
-      <p className="portfolio-project__loading-text zov-text-body-small">{l10n.portfolioLoading}</p>
-      <ZovShimmer>
-        <div className="portfolio-project__loading-blocks">
-          <ZovSkeleton height={240} radius={4} />
-          <ZovSkeleton width={220} height={28} radius={2} className="portfolio-project__loading-bar" />
-          <ZovSkeletonText lines={3} className="portfolio-project__loading-lines" />
-        </div>
-      </ZovShimmer>
-    </div>
+    <ZovStateLoading testId="portfolio-project-loading" top={0} text={{ value: l10n.portfolioLoading, style: 'body-small', gap: 16 }}>
+      <ZovPageSkeleton pictureHeight={240} />
+    </ZovStateLoading>
   );
 }
 
@@ -115,12 +107,12 @@ function Loading() {
 function StateScaffold({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="portfolio-project portfolio-project--state" data-testid="screen-portfolio-project">
-      <header className="zov-app-bar portfolio-project__bar">
-        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-project-back" onTap={onBack} />
-      </header>
-      <main className="portfolio-project__state">{children}</main>
-    </div>
+    <ZovScreenFrame
+      testId="screen-portfolio-project"
+      bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-project-back" onTap={onBack} />}
+    >
+      <ZovScreenBody>{children}</ZovScreenBody>
+    </ZovScreenFrame>
   );
 }
 
@@ -140,28 +132,23 @@ export function PortfolioProjectScreen({ id, project: passed }: PortfolioProject
   const back = () => router?.back(AppRoutes.portfolio);
 
   if (!project) {
-    let state: ReactNode;
-    if (catalog) {
-      state = (
-        <PortfolioNotice
-          testId="portfolio-missing"
-          title={l10n.portfolioNotFound}
-          action={<ZovButton label={l10n.portfolioAll} variant={ZovButtonVariant.secondary} haptic onPressed={() => router?.go(AppRoutes.portfolio)} testId="portfolio-missing-all" />}
+    return (
+      <StateScaffold onBack={back}>
+        <CatalogStates
+          loader={loader}
+          errorTestId="portfolio-error"
+          retryTestId="portfolio-retry"
+          loading={<Loading />}
+          content={() => (
+            <ZovStateNotice
+              testId="portfolio-missing"
+              title={l10n.portfolioNotFound}
+              action={<ZovButton label={l10n.portfolioAll} variant={ZovButtonVariant.secondary} haptic onPressed={() => router?.go(AppRoutes.portfolio)} testId="portfolio-missing-all" />}
+            />
+          )}
         />
-      );
-    } else if (view.kind === 'error') {
-      state = (
-        <PortfolioNotice
-          testId="portfolio-error"
-          title={apiErrorText(l10n, view.error)}
-          hint={l10n.catalogErrorHint}
-          action={<ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="portfolio-retry" />}
-        />
-      );
-    } else {
-      state = <Loading />;
-    }
-    return <StateScaffold onBack={back}>{state}</StateScaffold>;
+      </StateScaffold>
+    );
   }
 
   const product = catalog?.productType(project.productType) ?? null;

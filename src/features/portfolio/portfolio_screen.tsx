@@ -2,27 +2,27 @@ import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useRouter } from '../../core/router/router_view';
-import { apiErrorText } from '../../l10n/api_error_text';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
-import { ZovReveal, ZovShimmer, ZovSkeleton } from '../../ui/widgets/zov_skeleton';
+import { ZovPageHeader } from '../../ui/widgets/zov_page_header';
+import { ZovScreenBody, ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
+import { ZovReveal, ZovSkeleton } from '../../ui/widgets/zov_skeleton';
+import { ZovStateLoading, ZovStateNotice } from '../../ui/widgets/zov_state_notice';
 import { useTextScale } from '../../ui/text_scale';
+import type { Catalog } from '../catalog/data/catalog';
 import { useCatalogLoader } from '../catalog/data/catalog_loader';
+import { CatalogStates } from '../catalog';
 import type { PortfolioItem } from '../catalog/data/portfolio_item';
 import { PortfolioCard } from './portfolio_card';
 import { portfolioCardHeightFor, portfolioGridCardWidth, portfolioGridColumns, portfolioRevealDelayMs } from './portfolio_layout';
-import { PortfolioNotice } from '../../ui/widgets/portfolio_notice';
 import { useElementWidth } from '../../ui/use_element_width';
 import './portfolio_screen.css';
 
 function Heading() {
   const l10n = useAppLocalizations();
   return (
-    <div className="portfolio-screen__heading">
-      <h1 className="portfolio-screen__title zov-text-display-small">{l10n.portfolioTitle}</h1>
-      <p className="portfolio-screen__subtitle zov-text-body-large">{l10n.portfolioSubtitle}</p>
-    </div>
+    <ZovPageHeader title={l10n.portfolioTitle} subtitle={l10n.portfolioSubtitle} />
   );
 }
 
@@ -38,14 +38,12 @@ function Titled({ children }: { children: ReactNode }) {
 
 function Loading() {
   return (
-    <div className="portfolio-screen__loading" data-testid="portfolio-loading" aria-busy="true">
-      <ZovShimmer enabled>
-        <div className="portfolio-screen__loading-blocks">
-          <ZovSkeleton height={220} radius={4} />
-          <ZovSkeleton height={220} radius={4} />
-        </div>
-      </ZovShimmer>
-    </div>
+    <ZovStateLoading testId="portfolio-loading" top={24}>
+      <div className="portfolio-screen__loading-blocks">
+        <ZovSkeleton height={220} radius={4} />
+        <ZovSkeleton height={220} radius={4} />
+      </div>
+    </ZovStateLoading>
   );
 }
 
@@ -75,31 +73,12 @@ export function PortfolioScreen() {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const loader = useCatalogLoader();
-  const view = loader.view;
   const open = (item: PortfolioItem) => void router.push(AppRoutes.portfolioFor(item.id), item);
 
-  let body: ReactNode;
-  if (view.kind === 'error') {
-    body = (
+  const content = (catalog: Catalog) =>
+    catalog.portfolio.length === 0 ? (
       <Titled>
-        <PortfolioNotice
-          testId="portfolio-error"
-          title={apiErrorText(l10n, view.error)}
-          hint={l10n.catalogErrorHint}
-          action={<ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="portfolio-retry" />}
-        />
-      </Titled>
-    );
-  } else if (view.kind === 'loading') {
-    body = (
-      <Titled>
-        <Loading />
-      </Titled>
-    );
-  } else if (view.catalog.portfolio.length === 0) {
-    body = (
-      <Titled>
-        <PortfolioNotice
+        <ZovStateNotice
           testId="portfolio-empty"
           title={l10n.portfolioEmpty}
           action={
@@ -113,17 +92,25 @@ export function PortfolioScreen() {
           }
         />
       </Titled>
+    ) : (
+      <Grid items={catalog.portfolio} onOpen={open} />
     );
-  } else {
-    body = <Grid items={view.catalog.portfolio} onOpen={open} />;
-  }
 
   return (
-    <div className="portfolio-screen" data-testid="screen-portfolio">
-      <header className="zov-app-bar portfolio-screen__bar">
-        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-back" onTap={() => router.back(AppRoutes.start)} />
-      </header>
-      <main className="portfolio-screen__body">{body}</main>
-    </div>
+    <ZovScreenFrame
+      testId="screen-portfolio"
+      bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="portfolio-back" onTap={() => router.back(AppRoutes.start)} />}
+    >
+      <ZovScreenBody>
+        <CatalogStates
+          loader={loader}
+          errorTestId="portfolio-error"
+          retryTestId="portfolio-retry"
+          loading={<Loading />}
+          content={content}
+          frame={(state) => <Titled>{state}</Titled>}
+        />
+      </ZovScreenBody>
+    </ZovScreenFrame>
   );
 }

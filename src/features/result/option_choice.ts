@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Argb } from '../../ui/tokens/argb';
+import type { Argb } from '../../core/units';
 import type { OptionGroupInfo, OptionInfo } from '../catalog/data/option_group_info';
 import { optionChipLabel } from './option_chip_label';
 

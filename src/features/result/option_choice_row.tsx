@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { argbToCss, type Argb } from '../../ui/tokens/argb';
+import type { Argb } from '../../core/units';
+import { argbToCss } from '../../ui/tokens/argb';
 import { ZovChoice } from '../../ui/widgets/zov_controls';
 import type { OptionGroupInfo, OptionInfo } from '../catalog/data/option_group_info';
 import { optionChips, optionHint } from './option_choice';

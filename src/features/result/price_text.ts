@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
-import { LocaleScopeContext } from '../../core/l10n/use_app_localizations';
+import { useLocaleScope } from '../../core/l10n/use_app_localizations';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PriceRange } from '../generation/data/price_range';
 
@@ -21,7 +20,6 @@ export function priceText(scope: PriceTextScope, range: PriceRange): string {
 
 /** `priceText` bound to the language in force; the caller re-renders when it changes. */
 export function usePriceText(): (range: PriceRange) => string {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('a price is written outside the app localisation scope');
+  const scope = useLocaleScope();
   return (range) => priceText(scope, range);
 }

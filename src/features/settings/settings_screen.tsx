@@ -6,6 +6,7 @@ import { useWatched } from '../../services';
 import { ZovRow } from '../../ui/widgets/zov_card';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
+import { ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
 import { AboutRows } from './about_rows';
 import { PrivacyRows } from './privacy_rows';
 import { countryOptions, languageOptions, type SettingsOption } from './settings_options';
@@ -66,12 +67,10 @@ export function SettingsScreen() {
   const l10n = useAppLocalizations();
   const router = useOptionalRouter();
   return (
-    <div className="settings-screen" data-testid="screen-settings">
-      <header className="zov-app-bar settings-screen__bar">
-        {router && (
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="settings-back" onTap={() => router.back(AppRoutes.start)} />
-        )}
-      </header>
+    <ZovScreenFrame
+      testId="screen-settings"
+      bar={router && <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="settings-back" onTap={() => router.back(AppRoutes.start)} />}
+    >
       <main className="settings-screen__body">
         <div className="settings-screen__list">
           <h1 className="settings-screen__title zov-text-display-small">{l10n.settingsTitle}</h1>
@@ -99,6 +98,6 @@ export function SettingsScreen() {
           </div>
         </div>
       </main>
-    </div>
+    </ZovScreenFrame>
   );
 }

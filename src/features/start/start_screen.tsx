@@ -6,6 +6,7 @@ import { useWatched } from '../../services';
 import { textRoleCssName } from '../../ui/tokens/zov_typography';
 import { ZovLogo } from '../../ui/widgets/zov_accents';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
+import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
 import { ZovReveal } from '../../ui/widgets/zov_skeleton';
 import { HeroStage } from '../../ui/hero/hero_stage';
@@ -20,7 +21,6 @@ import './start_screen.css';
 /** The brand word under the logo; a name, the same in every language. */
 const logoCaption = 'Kelbor';
 
-const settingsIcon = { codePoint: 0xe434, mirrorInRtl: false } as const;
 
 function TopBar() {
   const l10n = useAppLocalizations();
@@ -35,7 +35,7 @@ function TopBar() {
         onPressed={() => void router.push(AppRoutes.projects)}
         testId="start-projects"
       />
-      <ZovIconButton icon={settingsIcon} label={l10n.startSettings} testId="start-settings" onTap={() => void router.push(AppRoutes.settings)} size={22} />
+      <ZovIconButton icon={ZovIcons.settings} label={l10n.startSettings} testId="start-settings" onTap={() => void router.push(AppRoutes.settings)} size={22} />
     </header>
   );
 }

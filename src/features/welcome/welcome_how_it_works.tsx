@@ -3,6 +3,7 @@ import { messageBarClearance } from '../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovIcons } from '../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../ui/widgets/zov_icon_button';
+import { ZovScreenFrame } from '../../ui/widgets/zov_screen_frame';
 
 function Step({ number, title, text }: { number: number; title: string; text: string }) {
   return (
@@ -27,10 +28,7 @@ export function WelcomeHowItWorks({ onDone }: { onDone: () => void }) {
     { title: l10n.welcomeTitle3, text: l10n.welcomeText3 },
   ];
   return (
-    <div className="welcome-steps" data-testid="welcome-steps">
-      <header className="zov-app-bar welcome-steps__bar">
-        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="welcome-back" onTap={onDone} />
-      </header>
+    <ZovScreenFrame testId="welcome-steps" bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="welcome-back" onTap={onDone} />}>
       <main className="welcome-steps__body">
         <div className="welcome-steps__scroll">
           <h1 className="welcome-steps__title zov-text-display-small">{l10n.welcomeHowItWorks}</h1>
@@ -44,6 +42,6 @@ export function WelcomeHowItWorks({ onDone }: { onDone: () => void }) {
           <ZovButton label={l10n.commonDone} variant={ZovButtonVariant.primary} expand haptic testId="welcome-start" onPressed={onDone} />
         </div>
       </main>
-    </div>
+    </ZovScreenFrame>
   );
 }

@@ -1,19 +1,8 @@
+import { systemTimers, type TimerHandle, type Timers } from '../../core/timers';
 import type { ReelIndex } from './reel_style';
 
 /** How long each style stays on show. */
 export const reelTurnMs = 5000;
-
-/** A repeating timer, as the reel uses it; tests use fake timers or pass their own. */
-export interface RepeatingTimers {
-  every(ms: number, callback: () => void): unknown;
-  cancel(handle: unknown): void;
-}
-
-/** The platform's timers, looked up at each call so that fake timers installed later apply. */
-export const systemRepeatingTimers: RepeatingTimers = {
-  every: (ms, callback) => window.setInterval(callback, ms),
-  cancel: (handle) => window.clearInterval(handle as number),
-};
 
 /**
  * Turns the reel every 5 s while motion is allowed. `sync` is called whenever reduced motion may
@@ -21,13 +10,13 @@ export const systemRepeatingTimers: RepeatingTimers = {
  * new timer starts from the style on show.
  */
 export class StyleReelTimer {
-  private handle: unknown = null;
+  private handle: TimerHandle | null = null;
   private running = false;
   private disposed = false;
 
   constructor(
     private readonly reel: ReelIndex,
-    private readonly timers: RepeatingTimers = systemRepeatingTimers,
+    private readonly timers: Timers = systemTimers,
   ) {}
 
   get isRunning(): boolean {
@@ -52,7 +41,7 @@ export class StyleReelTimer {
 
   private stop(): void {
     if (!this.running) return;
-    this.timers.cancel(this.handle);
+    if (this.handle !== null) this.timers.cancel(this.handle);
     this.handle = null;
     this.running = false;
   }

@@ -1,8 +1,7 @@
-/**
- * Colours are written as ARGB integers (0xAARRGGBB). CSS puts alpha last (#RRGGBBAA), so hex digits
- * cannot be copied across: every colour that reaches CSS goes through `argbToCss`.
- */
-export type Argb = number;
+import type { Argb } from '../../core/units';
+
+// Colours are written as ARGB integers (0xAARRGGBB). CSS puts alpha last (#RRGGBBAA), so hex digits
+// cannot be copied across: every colour that reaches CSS goes through `argbToCss`.
 
 function channel(argb: Argb, shift: number): number {
   return Math.floor(argb / 2 ** shift) % 256;

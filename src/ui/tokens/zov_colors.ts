@@ -1,4 +1,4 @@
-import type { Argb } from './argb';
+import type { Argb } from '../../core/units';
 
 /** The palette, as ARGB integers. */
 export const ZovColors = {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from './argb';
+import type { Argb } from '../../core/units';
+import { argbToCss } from './argb';
 import { ZovColors } from './zov_colors';
 
 export type ZovFontWeight = 400 | 500 | 600;

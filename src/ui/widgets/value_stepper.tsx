@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { textStyleCss, ZovTypography } from '../tokens/zov_typography';
-import { ZovIcon, type ZovIconData } from './zov_icon';
+import { ZovIcon, ZovIcons, type ZovIconData } from './zov_icon';
 import { ZovTooltip } from './zov_tooltip';
 import './value_stepper.css';
 
@@ -15,8 +15,6 @@ export interface ValueStepperProps {
   testId?: string;
 }
 
-const minusIcon: ZovIconData = { codePoint: 0xe32a };
-const plusIcon: ZovIconData = { codePoint: 0xe3d4 };
 const valueStyle = textStyleCss(ZovTypography.price(22));
 
 function StepButton({ icon, tooltip, action, testId }: { icon: ZovIconData; tooltip: string; action: (() => void) | null | undefined; testId: string }) {
@@ -42,11 +40,11 @@ export function ValueStepper({ label, value, onDecrease, onIncrease, testId }: V
   return (
     <div className="value-stepper" role="group" aria-label={label} data-testid={testId}>
       <span className="value-stepper__label zov-text-body-large">{label}</span>
-      <StepButton icon={minusIcon} tooltip={l10n.resultDecrease} action={onDecrease} testId="minus" />
+      <StepButton icon={ZovIcons.minus} tooltip={l10n.resultDecrease} action={onDecrease} testId="minus" />
       <span className="value-stepper__value" style={valueStyle} aria-live="polite">
         {value}
       </span>
-      <StepButton icon={plusIcon} tooltip={l10n.resultIncrease} action={onIncrease} testId="plus" />
+      <StepButton icon={ZovIcons.plus} tooltip={l10n.resultIncrease} action={onIncrease} testId="plus" />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { argbToCss, argbWithOpacity, type Argb } from '../tokens/argb';
+import type { Argb } from '../../core/units';
+import { argbToCss, argbWithOpacity } from '../tokens/argb';
 import { ZovColors } from '../tokens/zov_colors';
 import { zovTextFontFamily } from '../tokens/zov_typography';
 import { zovLogoGlyphs, zovLogoLayout } from './zov_logo_layout';

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { argbToCss, argbWithOpacity, type Argb } from '../tokens/argb';
+import type { Argb } from '../../core/units';
+import { argbToCss, argbWithOpacity } from '../tokens/argb';
 import { ZovColors } from '../tokens/zov_colors';
 import { textStyleCss, ZovTypography, type ZovTextStyle } from '../tokens/zov_typography';
 import { useHaptics } from '../haptics';

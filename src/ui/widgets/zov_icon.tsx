@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type Argb } from '../tokens/argb';
+import type { Argb } from '../../core/units';
+import { argbToCss } from '../tokens/argb';
 import './zov_icon.css';
 
 /** An icon of the icon font: its code point and whether it mirrors in right-to-left text. */
@@ -14,6 +15,17 @@ export const ZovIcons = {
   close: { codePoint: 0xe4f6, mirrorInRtl: false },
   check: { codePoint: 0xe182, mirrorInRtl: false },
   chevron: { codePoint: 0xe13a, mirrorInRtl: true },
+  zoom: { codePoint: 0xe1d0, mirrorInRtl: false },
+  image: { codePoint: 0xe7a8, mirrorInRtl: false },
+  product: { codePoint: 0xe5da, mirrorInRtl: false },
+  hint: { codePoint: 0xec90, mirrorInRtl: false },
+  caretDown: { codePoint: 0xe136, mirrorInRtl: false },
+  phone: { codePoint: 0xe3b8, mirrorInRtl: false },
+  telegram: { codePoint: 0xe5bc, mirrorInRtl: false },
+  settings: { codePoint: 0xe434, mirrorInRtl: false },
+  photos: { codePoint: 0xe836, mirrorInRtl: false },
+  minus: { codePoint: 0xe32a, mirrorInRtl: false },
+  plus: { codePoint: 0xe3d4, mirrorInRtl: false },
 } as const satisfies Record<string, ZovIconData>;
 
 export interface ZovIconProps extends ZovIconData {

@@ -11,7 +11,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { zovBackHandlers, type BackHandlerHost } from '../back_handlers';
+import { BackHandlerRegistry, type BackHandlerHost } from '../back_handlers';
 import { useReducedMotion } from '../tokens/zov_motion';
 import { sheetDragOutcome, sheetDragSlop } from './zov_sheet_drag';
 import './zov_sheet.css';
@@ -56,9 +56,11 @@ export function useZovSheets(): ZovSheets {
 /**
  * Hosts the app's bottom sheets above `children`, which become inert while a sheet is open.
  * While open, a sheet takes the back press through `backHandlers` (the navigator's registry) before
- * the navigator pops.
+ * the navigator pops; without one the host keeps a registry of its own.
  */
-export function ZovSheetHost({ children, backHandlers = zovBackHandlers }: { children: ReactNode; backHandlers?: BackHandlerHost }) {
+export function ZovSheetHost({ children, backHandlers: given }: { children: ReactNode; backHandlers?: BackHandlerHost }) {
+  const [own] = useState(() => new BackHandlerRegistry());
+  const backHandlers = given ?? own;
   const [entries, setEntries] = useState<SheetEntry[]>([]);
   const nextId = useRef(0);
   const open = useRef(new Set<SheetEntry['close']>());

@@ -1,5 +1,5 @@
-import { useContext, useEffect } from 'react';
-import { LocaleScopeContext } from '../../../core/l10n/use_app_localizations';
+import { useEffect } from 'react';
+import { useLocaleScope } from '../../../core/l10n/use_app_localizations';
 import { useController } from '../../../core/use_controller';
 import { useService } from '../../../services';
 import { CatalogController } from './catalog_controller';
@@ -10,8 +10,7 @@ import { CatalogController } from './catalog_controller';
  * so does leaving the screen.
  */
 export function useCatalogLoader(): CatalogController {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('the catalogue is loaded outside the app localisation scope');
+  const scope = useLocaleScope();
   const country = scope.country.code;
   const locale = scope.language.code;
   const repository = useService('catalogRepository');

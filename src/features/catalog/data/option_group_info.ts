@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/json';
-import type { Argb } from '../../../ui/tokens/argb';
+import type { Argb } from '../../../core/units';
 
 /** One choice within an option group. */
 export class OptionInfo {

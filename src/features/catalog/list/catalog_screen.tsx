@@ -2,29 +2,26 @@ import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { useRouter } from '../../../core/router/router_view';
-import { apiErrorText } from '../../../l10n/api_error_text';
 import { ZovButton, ZovButtonVariant } from '../../../ui/widgets/zov_button';
 import { ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
-import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../../ui/widgets/zov_skeleton';
-import { PortfolioNotice } from '../../../ui/widgets/portfolio_notice';
+import { ZovPageHeader } from '../../../ui/widgets/zov_page_header';
+import { ZovScreenBody, ZovScreenFrame } from '../../../ui/widgets/zov_screen_frame';
+import { ZovSkeleton, ZovSkeletonText } from '../../../ui/widgets/zov_skeleton';
+import { ZovStateLoading, ZovStateNotice } from '../../../ui/widgets/zov_state_notice';
 import { PortfolioStrip } from '../../portfolio';
 import { catalogSectionViews, type CatalogSectionView } from './catalog_sections';
 import type { Catalog } from '../data/catalog';
 import { useCatalogLoader } from '../data/catalog_loader';
 import type { PortfolioItem } from '../data/portfolio_item';
 import type { ProductTypeInfo } from '../data/product_type_info';
+import { CatalogStates } from '../catalog_states';
 import { CatalogProductRow } from './catalog_product_row';
 import './catalog_screen.css';
 
 function Header() {
   const l10n = useAppLocalizations();
-  return (
-    <div className="catalog-screen__header">
-      <h1 className="catalog-screen__title zov-text-display-small">{l10n.catalogTitle}</h1>
-      <p className="catalog-screen__subtitle zov-text-body-large">{l10n.catalogSubtitle}</p>
-    </div>
-  );
+  return <ZovPageHeader title={l10n.catalogTitle} subtitle={l10n.catalogSubtitle} />;
 }
 
 /** The header over a state view that fills the rest of the height. */
@@ -42,17 +39,14 @@ const placeholderRows = [0, 1, 2, 3, 4];
 function Loading() {
   const l10n = useAppLocalizations();
   return (
-    <div className="catalog-loading" data-testid="catalog-loading" aria-busy="true">
-      <p className="catalog-loading__text zov-text-caption">{l10n.catalogLoading}</p>
-      <ZovShimmer enabled>
-        {placeholderRows.map((i) => (
-          <div key={i} className="catalog-loading__row">
-            <ZovSkeleton width={96} height={72} radius={2} />
-            <ZovSkeletonText lines={2} />
-          </div>
-        ))}
-      </ZovShimmer>
-    </div>
+    <ZovStateLoading testId="catalog-loading" top={24} text={{ value: l10n.catalogLoading, style: 'caption', gap: 8 }}>
+      {placeholderRows.map((i) => (
+        <div key={i} className="catalog-loading__row">
+          <ZovSkeleton width={96} height={72} radius={2} />
+          <ZovSkeletonText lines={2} />
+        </div>
+      ))}
+    </ZovStateLoading>
   );
 }
 
@@ -112,45 +106,37 @@ export function CatalogScreen() {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const loader = useCatalogLoader();
-  const view = loader.view;
-
   const retry = <ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="catalog-retry" />;
-  let body: ReactNode;
-  if (view.kind === 'error') {
-    body = (
+  const content = (catalog: Catalog) =>
+    catalog.productTypes.length === 0 ? (
       <Titled>
-        <PortfolioNotice testId="catalog-error" title={apiErrorText(l10n, view.error)} hint={l10n.catalogErrorHint} action={retry} />
+        <ZovStateNotice testId="catalog-empty" title={l10n.catalogEmpty} hint={l10n.catalogEmptyHint} action={retry} />
       </Titled>
-    );
-  } else if (view.kind === 'loading') {
-    body = (
-      <Titled>
-        <Loading />
-      </Titled>
-    );
-  } else if (view.catalog.productTypes.length === 0) {
-    body = (
-      <Titled>
-        <PortfolioNotice testId="catalog-empty" title={l10n.catalogEmpty} hint={l10n.catalogEmptyHint} action={retry} />
-      </Titled>
-    );
-  } else {
-    body = (
+    ) : (
       <Sections
-        catalog={view.catalog}
+        catalog={catalog}
         onProduct={(product) => void router.push(AppRoutes.productFor(product.code), product)}
         onProject={(item) => void router.push(AppRoutes.portfolioFor(item.id), item)}
         onAllProjects={() => void router.push(AppRoutes.portfolio)}
       />
     );
-  }
+  const body = (
+    <CatalogStates
+      loader={loader}
+      errorTestId="catalog-error"
+      retryTestId="catalog-retry"
+      loading={<Loading />}
+      content={content}
+      frame={(state) => <Titled>{state}</Titled>}
+    />
+  );
 
   return (
-    <div className="catalog-screen" data-testid="screen-catalog">
-      <header className="zov-app-bar catalog-screen__bar">
-        <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="catalog-back" onTap={() => router.back(AppRoutes.start)} />
-      </header>
-      <main className="catalog-screen__body">{body}</main>
-    </div>
+    <ZovScreenFrame
+      testId="screen-catalog"
+      bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="catalog-back" onTap={() => router.back(AppRoutes.start)} />}
+    >
+      <ZovScreenBody>{body}</ZovScreenBody>
+    </ZovScreenFrame>
   );
 }

@@ -20,7 +20,6 @@ import './fullscreen_photo.css';
 /** The viewer fades in over 260 ms and out over 200 ms, over the background colour. */
 export const fullscreenPhotoTransition: PageTransition = { enterMs: 260, exitMs: 200 };
 
-const brokenImageIcon = { codePoint: 0xe7a8, mirrorInRtl: false } as const;
 
 export interface FullscreenPhotoProps {
   /** The photos' addresses, in order; one for a single photo. */
@@ -144,7 +143,7 @@ const ZoomablePhoto = memo(function ZoomablePhoto({ image, title, single, onZoom
       </div>
       {picture === 'failed' && (
         <span className="zov-photo__broken" role="img" aria-label={title}>
-          <ZovIcon {...brokenImageIcon} size={32} color={ZovColors.muted} />
+          <ZovIcon {...ZovIcons.image} size={32} color={ZovColors.muted} />
         </span>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
-import { ZovIcon } from '../../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import type { Product3dParams } from '../../model3d';
 import type { Catalog } from '../data/catalog';
 import type { GuideItem, ProductTypeInfo } from '../data/product_type_info';
@@ -14,8 +14,6 @@ import { product3dModelFor } from '../product_3d/product_3d_model_for';
 import { product3dVariantsFor } from '../product_3d/product_3d_variants';
 import './product_how_section.css';
 
-const zoomIcon = { codePoint: 0xe1d0 } as const;
-const pictureIcon = { codePoint: 0xe7a8 } as const;
 
 export interface ProductHowSectionProps {
   product: ProductTypeInfo;
@@ -98,13 +96,13 @@ function GuidePhoto({ image, title }: { image: string; title: string }) {
     <button type="button" className="guide-photo" aria-label={`${title}. ${l10n.productZoom}`} onClick={() => void photo.show(image, title)}>
       {failed === image ? (
         <span className="guide-photo__broken" aria-hidden="true">
-          <ZovIcon {...pictureIcon} size={24} color={ZovColors.muted} />
+          <ZovIcon {...ZovIcons.image} size={24} color={ZovColors.muted} />
         </span>
       ) : (
         <img className="guide-photo__image" src={image} alt="" decoding="async" draggable={false} onError={() => setFailed(image)} />
       )}
       <span className="guide-photo__pill" aria-hidden="true">
-        <PhotoPill icon={zoomIcon} label={l10n.productZoom} />
+        <PhotoPill icon={ZovIcons.zoom} label={l10n.productZoom} />
       </span>
     </button>
   );

@@ -1,15 +1,15 @@
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
-import { LocaleScopeContext } from '../../../core/l10n/use_app_localizations';
+import { useLayoutEffect } from 'react';
+import { useLocaleScope } from '../../../core/l10n/use_app_localizations';
 import { useController } from '../../../core/use_controller';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { useRouter } from '../../../core/router/router_view';
-import { apiErrorText } from '../../../l10n/api_error_text';
 import { useOptionalService } from '../../../services';
 import { messageBarClearance } from '../../../ui/widgets/message_bar_lift';
 import { ZovButton, ZovButtonVariant } from '../../../ui/widgets/zov_button';
 import { ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
-import { ZovShimmer, ZovSkeleton, ZovSkeletonText } from '../../../ui/widgets/zov_skeleton';
+import { ZovScreenBody, ZovScreenFrame } from '../../../ui/widgets/zov_screen_frame';
+import { ZovPageSkeleton, ZovStateLoading, ZovStateNotice } from '../../../ui/widgets/zov_state_notice';
 import { configuratorDebounceMs, ConfiguratorController } from '../../configurator';
 import type { PriceRange } from '../../generation/data/price_range';
 import { usePriceText } from '../../result';
@@ -17,6 +17,7 @@ import { Catalog } from '../data/catalog';
 import { useCatalogLoader } from '../data/catalog_loader';
 import type { PortfolioItem } from '../data/portfolio_item';
 import type { ProductTypeInfo } from '../data/product_type_info';
+import { CatalogStates } from '../catalog_states';
 import { ProductBody } from './product_body';
 import { ConfiguratorSlot } from './product_configurator_slot';
 import { bottomBarOf, measureDraft, orderDraft, shownProduct } from './product_screen_rules';
@@ -33,8 +34,7 @@ export interface ProductScreenProps {
 
 /** "/catalog/:code": one product type with its configurator, projects and guide, and the bar that leads to a contact request. */
 export function ProductScreen({ code, product: handed, priceWaitMs = configuratorDebounceMs }: ProductScreenProps) {
-  const scope = useContext(LocaleScopeContext);
-  if (!scope) throw new Error('the product page is shown outside the app localisation scope');
+  const scope = useLocaleScope();
   const l10n = scope.l10n;
   const country = scope.country.code;
   const locale = scope.language.code;
@@ -57,35 +57,29 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
   const back = () => router.back(AppRoutes.catalog);
 
   if (product === null) {
-    const view = loader.view;
-    let content: ReactNode;
-    if (view.kind === 'content') {
-      content = (
-        <Notice
-          testId="product-missing"
-          title={l10n.productNotFound}
-          action={<ZovButton label={l10n.productOpenCatalog} variant={ZovButtonVariant.secondary} haptic onPressed={() => router.go(AppRoutes.catalog)} testId="product-open-catalog" />}
-        />
-      );
-    } else if (view.kind === 'error') {
-      content = (
-        <Notice
-          testId="product-error"
-          title={apiErrorText(l10n, view.error)}
-          hint={l10n.catalogErrorHint}
-          action={<ZovButton label={l10n.commonRetry} variant={ZovButtonVariant.secondary} haptic onPressed={loader.retry} testId="product-retry" />}
-        />
-      );
-    } else {
-      content = <Loading />;
-    }
     return (
-      <div className="product-screen" data-testid="screen-product">
-        <header className="zov-app-bar product-screen__bar">
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />
-        </header>
-        <main className="product-screen__state">{content}</main>
-      </div>
+      <ZovScreenFrame testId="screen-product" bar={<ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="product-back" onTap={back} />}>
+        <ZovScreenBody>
+          <CatalogStates
+            loader={loader}
+            errorTestId="product-error"
+            retryTestId="product-retry"
+            hintSize="large"
+            loading={
+              <ZovStateLoading testId="product-loading" top={8} text={{ value: l10n.productLoading, style: 'body-small', gap: 12 }}>
+                <ZovPageSkeleton pictureHeight={220} />
+              </ZovStateLoading>
+            }
+            content={() => (
+              <ZovStateNotice
+                testId="product-missing"
+                title={l10n.productNotFound}
+                action={<ZovButton label={l10n.productOpenCatalog} variant={ZovButtonVariant.secondary} haptic onPressed={() => router.go(AppRoutes.catalog)} testId="product-open-catalog" />}
+              />
+            )}
+          />
+        </ZovScreenBody>
+      </ZovScreenFrame>
     );
   }
 
@@ -139,40 +133,12 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
 }
 
 function BarPrice({ price }: { price: PriceRange }) {
-  const scope = useContext(LocaleScopeContext)!;
+  const scope = useLocaleScope();
   const text = usePriceText()(price);
   return (
     <p className="product-screen__bar-price zov-text-title-medium zov-figures" data-testid="product-bar-price">
       <span className="zov-sr-only">{`${scope.l10n.resultPriceCaption}: ${text}`}</span>
       <span aria-hidden="true">{text}</span>
     </p>
-  );
-}
-
-function Notice({ title, hint = null, action, testId }: { title: string; hint?: string | null; action: ReactNode; testId: string }) {
-  return (
-    <div className="product-notice" data-testid={testId}>
-      <div className="product-notice__column">
-        <p className="product-notice__title zov-text-headline-medium">{title}</p>
-        {hint !== null && <p className="product-notice__hint zov-text-body-large">{hint}</p>}
-        <div className="product-notice__action">{action}</div>
-      </div>
-    </div>
-  );
-}
-
-function Loading() {
-  const scope = useContext(LocaleScopeContext)!;
-  return (
-    <div className="product-loading" data-testid="product-loading" aria-busy="true">
-      <p className="product-loading__text zov-text-body-small">{scope.l10n.productLoading}</p>
-      <ZovShimmer enabled>
-        <div className="product-loading__boxes">
-          <ZovSkeleton height={220} radius={4} />
-          <ZovSkeleton width={220} height={28} radius={2} className="product-loading__bar" />
-          <ZovSkeletonText lines={3} className="product-loading__lines" />
-        </div>
-      </ZovShimmer>
-    </div>
   );
 }

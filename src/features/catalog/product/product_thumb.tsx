@@ -1,14 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNearScreen } from '../../../ui/near_screen';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
-import { ZovIcon } from '../../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovPictureShimmer } from '../../../ui/widgets/zov_skeleton';
 import { Model3dStill } from '../../model3d';
 import type { ProductTypeInfo } from '../data/product_type_info';
 import { product3dModelFor } from '../product_3d/product_3d_model_for';
 import './product_thumb.css';
 
-const productIcon = { codePoint: 0xe5da, mirrorInRtl: false } as const;
 
 /**
  * A product's picture filling its box: the cover cropped to fill it, under a running shimmer
@@ -56,7 +55,7 @@ function ThumbFallback({ product }: { product: ProductTypeInfo }) {
   }
   return (
     <span className="product-thumb__icon" data-fallback="icon">
-      <ZovIcon {...productIcon} size={24} color={ZovColors.muted} />
+      <ZovIcon {...ZovIcons.product} size={24} color={ZovColors.muted} />
     </span>
   );
 }

@@ -4,14 +4,13 @@ import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { useServices } from '../../../services';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovChoice } from '../../../ui/widgets/zov_controls';
-import { ZovIcon } from '../../../ui/widgets/zov_icon';
+import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import { Product3dParams } from '../../model3d';
 import { Product3dView } from '../../model3d';
 import { product3dVariantCaption, product3dVariantLabel } from '../product/product_labels';
 import { initialVariant, variantAfterParams } from './product_3d_variants';
 import './product_3d_block.css';
 
-const hintIcon = { codePoint: 0xec90 } as const;
 
 export interface Product3dBlockProps {
   /** A key of the 3D model registry. */
@@ -76,7 +75,7 @@ export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabe
           data-testid="product-3d-hint"
           aria-hidden={touched || undefined}
         >
-          <ZovIcon {...hintIcon} size={16} color={ZovColors.accent} />
+          <ZovIcon {...ZovIcons.hint} size={16} color={ZovColors.accent} />
           <span className="zov-text-body-small">{l10n.product3dHint}</span>
         </p>
       )}

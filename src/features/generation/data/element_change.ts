@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../../core/json';
+import type { Metres } from '../../../core/units';
 
-/** Metres. */
-type Metres = number;
 
 /** One construction's edit in the form the server takes it. */
 export class ElementChange {

@@ -1,7 +1,6 @@
 import { readDecimal, type JsonObject } from '../../../core/json';
+import type { Metres } from '../../../core/units';
 
-/** Metres. */
-export type Metres = number;
 
 /** The allowed size range of a construction. The bounds are not checked for order. */
 export class SizeLimits {

@@ -1,4 +1,4 @@
-import type { Metres, Pixels, Radians } from './units';
+import type { Metres, Pixels, Radians } from '../../../core/units';
 import { Vec3 } from './vectors';
 
 const maxPitch: Radians = 1.35;

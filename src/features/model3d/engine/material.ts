@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../ui/tokens/argb';
-import type { Argb } from './units';
+import type { Argb } from '../../../core/units';
 import { hashNumbers } from './vectors';
 
 /** How one solid looks: base colour, opacity and two drawing flags. */

@@ -1,4 +1,4 @@
-import type { Pixels } from './units';
+import type { Pixels } from '../../../core/units';
 
 /** What the renderer reads of a measured text. */
 export interface TextMeasure {

@@ -3,7 +3,8 @@ import type { OrbitCamera } from './camera';
 import { CssColorCache, argbOf, blueOf, greenOf, redOf } from './material';
 import type { PaintCanvas } from './paint_canvas';
 import type { Scene } from './scene';
-import type { Argb, CanvasSize, Pixels } from './units';
+import type { Argb, Pixels } from '../../../core/units';
+import type { CanvasSize } from './units';
 import { partLabelIndex } from '../part_label';
 
 const accent: Argb = ZovColors.accent;

@@ -1,6 +1,6 @@
 import { partLabelIndex, type PartLabel } from '../part_label';
 import type { SolidMaterial } from './material';
-import type { Metres, Radians } from './units';
+import type { Metres, Radians } from '../../../core/units';
 import { Vec3, type Axis3 } from './vectors';
 
 /** One numbered part marker. */

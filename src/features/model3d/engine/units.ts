@@ -1,15 +1,4 @@
-// Units of the 3D viewer, named so that a mixed-up conversion shows in the signature.
-
-/** A length or coordinate in metres (world space). */
-export type Metres = number;
-/** An angle in radians. */
-export type Radians = number;
-/** A length or coordinate in logical screen pixels. */
-export type Pixels = number;
-/** A duration in milliseconds. */
-export type Millis = number;
-/** A colour as 0xAARRGGBB. */
-export type Argb = number;
+import type { Pixels } from '../../../core/units';
 
 /** The size of a canvas in logical pixels. */
 export interface CanvasSize {

@@ -1,4 +1,4 @@
-import type { Metres } from './units';
+import type { Metres } from '../../../core/units';
 
 /** An immutable point or direction in world space. */
 export class Vec3 {

@@ -1,6 +1,6 @@
 import { SolidMaterial, argbOf, blueOf, greenOf, redOf } from '../engine/material';
 import { SceneBuilder } from '../engine/scene';
-import type { Argb, Metres, Radians } from '../engine/units';
+import type { Argb, Metres, Radians } from '../../../core/units';
 import { Axis3, Vec3 } from '../engine/vectors';
 import type { PartLabel } from '../part_label';
 import type { Product3dParams } from '../product_3d_params';

@@ -1,5 +1,5 @@
 import type { Scene } from '../engine/scene';
-import type { Radians } from '../engine/units';
+import type { Radians } from '../../../core/units';
 import { Vec3 } from '../engine/vectors';
 import type { Product3dParams } from '../product_3d_params';
 import { Kit } from './kit';

@@ -1,4 +1,4 @@
-import type { Millis } from '../engine/units';
+import type { Millis } from '../../../core/units';
 import type { FrameClock } from './frame_clock';
 
 export type Curve = (t: number) => number;

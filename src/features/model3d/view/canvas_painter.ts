@@ -1,5 +1,6 @@
 import type { PaintCanvas } from '../engine/paint_canvas';
-import type { CanvasSize, Pixels } from '../engine/units';
+import type { Pixels } from '../../../core/units';
+import type { CanvasSize } from '../engine/units';
 import { systemFrameClock, type FrameClock } from './frame_clock';
 
 /** The 2D context as the painter uses it: the renderer's canvas plus clearing and scaling. */

@@ -1,12 +1,11 @@
-import type { Millis } from '../engine/units';
+import { systemTimers, type Timers } from '../../../core/timers';
+import type { Millis } from '../../../core/units';
 
 /** Display frames and timers as the 3D views use them; tests replace the platform's with fake timers. */
-export interface FrameClock {
+export interface FrameClock extends Timers {
   now(): Millis;
   requestFrame(callback: () => void): number;
   cancelFrame(handle: number): void;
-  setTimeout(callback: () => void, delay: Millis): number;
-  clearTimeout(handle: number): void;
 }
 
 /** The browser's frames and timers, looked up at each call. */
@@ -14,6 +13,5 @@ export const systemFrameClock: FrameClock = {
   now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
-  setTimeout: (callback, delay) => window.setTimeout(callback, delay),
-  clearTimeout: (handle) => window.clearTimeout(handle),
+  ...systemTimers,
 };

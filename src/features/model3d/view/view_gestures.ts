@@ -1,4 +1,5 @@
-import type { Millis, Pixels } from '../engine/units';
+import type { Millis, Pixels } from '../../../core/units';
+import type { TimerHandle } from '../../../core/timers';
 import type { FrameClock } from './frame_clock';
 
 export type PointerKind = 'touch' | 'mouse' | 'pen';
@@ -40,7 +41,7 @@ export class ViewGestures {
   private _focal: Point = { x: 0, y: 0 };
   private _initialSpan = 0;
   /** A tap waiting to see whether a second one follows. */
-  private _pendingTap: { x: Pixels; y: Pixels; timer: number | null } | null = null;
+  private _pendingTap: { x: Pixels; y: Pixels; timer: TimerHandle | null } | null = null;
   /** The pointer of a second tap that may complete a double tap. */
   private _secondTapId: number | null = null;
 
@@ -96,7 +97,7 @@ export class ViewGestures {
         this._handlers.onDoubleTap();
       } else {
         this._pendingTap = { x, y, timer: null };
-        this._pendingTap.timer = this._clock.setTimeout(() => this._flushPendingTap(), doubleTapTimeout);
+        this._pendingTap.timer = this._clock.start(doubleTapTimeout, () => this._flushPendingTap());
       }
       return;
     }
@@ -178,7 +179,7 @@ export class ViewGestures {
   }
 
   private _clearPendingTimer(): void {
-    if (this._pendingTap?.timer != null) this._clock.clearTimeout(this._pendingTap.timer);
+    if (this._pendingTap?.timer != null) this._clock.cancel(this._pendingTap.timer);
     if (this._pendingTap) this._pendingTap.timer = null;
   }
 }
