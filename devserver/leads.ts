@@ -113,7 +113,8 @@ function stringMap(value: unknown, field: string): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
-function readElement(value: unknown, at: string): ElementChangeInput {
+/** One element change as the reprice and the contact request take it. */
+export function readElement(value: unknown, at: string): ElementChangeInput {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid(at, `"${at}" must be an object.`);
   const json = value as Record<string, unknown>;
   if (typeof json.id !== 'string' || json.id === '' || json.id.length > maxIdLength) throw invalid(`${at}.id`, `"${at}.id" must be an identifier.`);

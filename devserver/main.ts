@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { staffSettingsFromEnv } from './auth';
 import { createDevServer } from './server';
+import { readTimeScale, timeScaleSetting } from './time_scale';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.PORT ?? 8000);
@@ -11,7 +12,7 @@ const fixturesDir = process.env.DEVSERVER_FIXTURES === '1' ? `${root}dist-fixtur
 
 if (!existsSync(distDir)) console.warn(`devserver: ${distDir} does not exist; run "npm run build" first`);
 
-const { server } = createDevServer({ distDir, fixturesDir, staff: staffSettingsFromEnv() });
+const { server } = createDevServer({ distDir, fixturesDir, staff: staffSettingsFromEnv(), timeScale: readTimeScale(process.env[timeScaleSetting]) });
 server.listen(port, host, () => {
   console.info(`ZOV Kelbor stand-in server on http://localhost:${port}`);
 });

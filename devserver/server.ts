@@ -3,6 +3,8 @@ import { addAuthRoutes, StaffDirectory, type StaffOptions, type StaffSettings } 
 import { addCatalogRoutes, catalogOf } from './catalog';
 import { addDeviceBlockRoutes, DeviceBlocks } from './device_blocks';
 import { addDeviceRoutes, DeviceRecords } from './devices';
+import { addGenerationSwitchRoutes, GenerationSwitches } from './generation_switches';
+import { addGenerationRoutes, type GenerationStore } from './generations';
 import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
 import { addLeadRoutes } from './leads';
 import { addLegalRoutes } from './legal';
@@ -22,6 +24,10 @@ export interface DevServerOptions {
   hashConcurrency?: number;
   /** The catalogue the price endpoint reads; the fixture catalogue unless a test gives its own. */
   catalogOf?: CatalogSource;
+  /** Multiplies every lifecycle time of a photo job (1 unless set). */
+  timeScale?: number;
+  /** Photo jobs a device may start in any 24 hours (20 unless set). */
+  generationDailyLimit?: number;
 }
 
 /** What the server keeps in memory. */
@@ -31,6 +37,10 @@ export interface DevState {
   devices: DeviceRecords;
   /** Devices barred from contact requests and photo calls; set through a loopback-only test route. */
   blocks: DeviceBlocks;
+  /** Photo jobs and their pictures, in memory only. */
+  generations: GenerationStore;
+  /** How the next photo jobs of a device go wrong; set through a loopback-only test route. */
+  generationSwitches: GenerationSwitches;
 }
 
 const validDeviceId = /^[A-Za-z0-9_-]{16,128}$/;
@@ -61,8 +71,20 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 export function createDevServer(options: DevServerOptions): { server: Server; state: DevState; router: Router } {
-  const state: DevState = { staff: new StaffDirectory(options.staff, { now: options.now, hasher: options.hasher, hashConcurrency: options.hashConcurrency }), devices: new DeviceRecords(), blocks: new DeviceBlocks() };
+  const staff = new StaffDirectory(options.staff, { now: options.now, hasher: options.hasher, hashConcurrency: options.hashConcurrency });
+  const devices = new DeviceRecords();
+  const blocks = new DeviceBlocks();
+  const generationSwitches = new GenerationSwitches();
   const router = new Router();
+  const generations = addGenerationRoutes(router, {
+    devices,
+    blocks,
+    switches: generationSwitches,
+    catalogOf: options.catalogOf ?? catalogOf,
+    settings: { timeScale: options.timeScale ?? 1, dailyLimit: options.generationDailyLimit ?? 20, now: options.now ?? Date.now },
+  });
+  addGenerationSwitchRoutes(router, generationSwitches);
+  const state: DevState = { staff, devices, blocks, generations, generationSwitches };
   addAuthRoutes(router, state.staff);
   addLegalRoutes(router);
   addDeviceRoutes(router, state.devices);
