@@ -41,7 +41,7 @@ export default defineConfig({
     command: 'npx tsx devserver/main.ts',
     url: `http://localhost:${port}/healthz`,
     reuseExistingServer: !process.env.CI,
-    env: { PORT: String(port), DEVSERVER_FIXTURES: '1' },
+    env: { PORT: String(port), DEVSERVER_FIXTURES: '1', DEVSERVER_TIME_SCALE: '0.05' },
     stdout: 'ignore',
     stderr: 'pipe',
   },
