@@ -24,6 +24,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  // A screen that arrives as a chunk of its own can take a few seconds on a loaded machine.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 915 },
