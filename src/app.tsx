@@ -9,6 +9,7 @@ import type { AppRouter } from './core/router/app_router';
 import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
 import { ApiQuoteRepository } from './features/configurator/quote_repository';
+import { ApiGenerationRepository } from './features/generation/data/generation_repository';
 import { ApiLeadRepository } from './features/lead/lead_repository';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
@@ -41,6 +42,7 @@ export function ZovKelborApp({
       appConfig: startup.config,
       deviceIdentity: startup.identity,
       apiClient: startup.apiClient,
+      generationRepository: new ApiGenerationRepository(startup.apiClient),
       catalogRepository: startup.catalog,
       leadRepository: new ApiLeadRepository(startup.apiClient),
       quoteRepository: new ApiQuoteRepository(startup.apiClient),

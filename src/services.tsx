@@ -8,6 +8,7 @@ import type { LocaleSettings } from './core/l10n/locale_settings';
 import type { OnboardingState } from './core/onboarding';
 import { useObservable, type Observable } from './core/observable';
 import type { CatalogRepository } from './features/catalog/data/catalog_repository';
+import type { GenerationRepository } from './features/generation/data/generation_repository';
 import type { QuoteRepository } from './features/configurator/quote_repository';
 import type { LeadRepository } from './features/lead/lead_repository';
 import type { DeviceDataRepository } from './features/privacy/device_data_repository';
@@ -23,6 +24,7 @@ export interface AppServices {
   appConfig: AppConfig;
   deviceIdentity: DeviceIdentity;
   apiClient: ApiClient;
+  generationRepository: GenerationRepository;
   catalogRepository: CatalogRepository;
   leadRepository: LeadRepository;
   quoteRepository: QuoteRepository;

@@ -141,3 +141,15 @@ export function readStringsStrict(value: unknown, field: string): string[] {
   if (!Array.isArray(value)) throw new TypeError(`${field} is not a list`);
   return readStrings(value);
 }
+
+/** Strict: a JSON number truncated toward zero; absent or null gives `fallback`; any other type fails, naming `field`. */
+export function readWholeStrict(value: unknown, field: string, fallback: number): number {
+  return readWholeOrNullStrict(value, field) ?? fallback;
+}
+
+/** Strict: a JSON number truncated toward zero, or none when absent or null; any other type fails, naming `field`. */
+export function readWholeOrNullStrict(value: unknown, field: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new TypeError(`${field} is not a whole number`);
+  return wholeNumber(value);
+}

@@ -1,0 +1,2 @@
+export { WaitingController, type WaitingSnapshot } from './waiting_controller';
+export { WaitingStage } from './waiting_stage';
