@@ -31,7 +31,8 @@ export const systemImageCodec: ImageCodec = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
     context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = 'high';
+    // Bilinear: 'high' costs about six times as much on a 12-megapixel photo for little gain at this scale.
+    context.imageSmoothingQuality = 'low';
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
     return new Uint8Array(await blob.arrayBuffer());
