@@ -10,6 +10,7 @@ import { RouterView } from './core/router/router_view';
 import { BrowserRouterHistory } from './core/router/router_history';
 import { ApiQuoteRepository } from './features/configurator/quote_repository';
 import { ApiGenerationRepository } from './features/generation/data/generation_repository';
+import { SystemPhotoPicker } from './features/photo';
 import { ApiLeadRepository } from './features/lead/lead_repository';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
@@ -43,6 +44,7 @@ export function ZovKelborApp({
       deviceIdentity: startup.identity,
       apiClient: startup.apiClient,
       generationRepository: new ApiGenerationRepository(startup.apiClient),
+      photoPicker: new SystemPhotoPicker(),
       catalogRepository: startup.catalog,
       leadRepository: new ApiLeadRepository(startup.apiClient),
       quoteRepository: new ApiQuoteRepository(startup.apiClient),

@@ -9,6 +9,7 @@ import type { OnboardingState } from './core/onboarding';
 import { useObservable, type Observable } from './core/observable';
 import type { CatalogRepository } from './features/catalog/data/catalog_repository';
 import type { GenerationRepository } from './features/generation/data/generation_repository';
+import type { PhotoPicker } from './features/photo';
 import type { QuoteRepository } from './features/configurator/quote_repository';
 import type { LeadRepository } from './features/lead/lead_repository';
 import type { DeviceDataRepository } from './features/privacy/device_data_repository';
@@ -25,6 +26,7 @@ export interface AppServices {
   deviceIdentity: DeviceIdentity;
   apiClient: ApiClient;
   generationRepository: GenerationRepository;
+  photoPicker: PhotoPicker;
   catalogRepository: CatalogRepository;
   leadRepository: LeadRepository;
   quoteRepository: QuoteRepository;

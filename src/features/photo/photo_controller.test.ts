@@ -4,7 +4,8 @@ import { AiConsent } from '../../core/consent';
 import { MemoryKeyValueStore } from '../../core/device/key_value_store';
 import { Generation } from '../generation/data/generation';
 import type { PhotoSize, PickedPhoto } from './picked_photo';
-import { PhotoController, type GenerationCreator, type PhotoGenerationRequest } from './photo_controller';
+import type { GenerationRequest } from '../generation/data/generation_request';
+import { PhotoController, type GenerationCreator } from './photo_controller';
 import type { PhotoPicker } from './photo_picker';
 
 const good: PickedPhoto = { bytes: new Uint8Array([1]), name: 'good.jpg', mimeType: 'image/jpeg' };
@@ -29,7 +30,7 @@ async function setUp(options: { consent?: boolean; picks?: (PickedPhoto | null |
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
   };
-  const create = vi.fn<(request: PhotoGenerationRequest) => Promise<Generation>>(options.create ?? (() => Promise.resolve(new Generation('g1', 'TJ'))));
+  const create = vi.fn<(request: GenerationRequest) => Promise<Generation>>(options.create ?? (() => Promise.resolve(new Generation('g1', 'TJ'))));
   const controller = new PhotoController(consent, picker, { create }, (bytes) => Promise.resolve(sizes.get(bytes[0] ?? 0) ?? null));
   return { controller, picker, create };
 }

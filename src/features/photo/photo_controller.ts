@@ -4,26 +4,16 @@ import { Controller } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { Metres } from '../../core/units';
 import type { Generation } from '../generation/data/generation';
+import type { GenerationRepository } from '../generation/data/generation_repository';
+import type { GenerationRequest } from '../generation/data/generation_request';
 import { decodePhotoSize } from './decode_photo_size';
 import type { PhotoSize, PickedPhoto } from './picked_photo';
 import { PhotoCheck } from './photo_check';
 import type { PhotoPicker } from './photo_picker';
 import type { PhotoSource } from './photo_source';
 
-/** What `create` is handed for a photo. */
-export interface PhotoGenerationRequest {
-  readonly photo: PickedPhoto;
-  readonly country: string;
-  readonly locale: string;
-  readonly facadeWidthM: Metres | null;
-  readonly styles: readonly string[];
-  readonly aiConsent: boolean;
-}
-
 /** The part of the generation repository the photo screen uses. */
-export interface GenerationCreator {
-  create(request: PhotoGenerationRequest): Promise<Generation>;
-}
+export type GenerationCreator = Pick<GenerationRepository, 'create'>;
 
 export type PhotoSizeDecoder = (bytes: Uint8Array) => Promise<PhotoSize | null>;
 
