@@ -5,7 +5,6 @@ import { debugLog } from '../../core/log';
 import type { Metres } from '../../core/units';
 import type { Generation } from '../generation/data/generation';
 import type { GenerationRepository } from '../generation/data/generation_repository';
-import type { GenerationRequest } from '../generation/data/generation_request';
 import { decodePhotoSize } from './decode_photo_size';
 import type { PhotoSize, PickedPhoto } from './picked_photo';
 import { PhotoCheck } from './photo_check';
