@@ -2,24 +2,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Ctx } from './http';
 import { leadRecords } from './leads';
-import { startTestServer, testDevice } from './test_server';
+import { leadBody as lead, startTestServer, testDevice } from './test_server';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 afterEach(() => server?.close());
 
-const lead = (over: Record<string, unknown> = {}) => ({
-  country: 'TJ',
-  name: 'Фаррух',
-  phone: '+992901234567',
-  phone_country: 'TJ',
-  city: '',
-  contact_method: 'call',
-  comment: '',
-  elements: [],
-  consent: true,
-  locale: 'tg',
-  ...over,
-});
 const otherDevice = 'other-device-0123456789';
 
 describe('POST /v1/leads', () => {

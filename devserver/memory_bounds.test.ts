@@ -1,24 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { leadRecords, maxLeadsPerDevice } from './leads';
-import { startTestServer, testDevice } from './test_server';
+import { leadBody as lead, startTestServer, testDevice } from './test_server';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 afterEach(() => server?.close());
 
-const lead = (over: Record<string, unknown> = {}) => ({
-  country: 'TJ',
-  name: 'Фаррух',
-  phone: '+992901234567',
-  phone_country: 'TJ',
-  city: '',
-  contact_method: 'call',
-  comment: '',
-  elements: [],
-  consent: true,
-  locale: 'tg',
-  ...over,
-});
 const item = (options: Record<string, string>) => ({ product_type: 'window_casement', width_m: '1.00', height_m: '1.20', quantity: 1, options });
 const long = (n: number) => 'a'.repeat(n);
 

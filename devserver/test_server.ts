@@ -32,3 +32,18 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}) {
 
   return { ...made, base, call, close: () => new Promise<void>((r) => made.server.close(() => r())) };
 }
+
+/** A valid contact request body; `over` replaces or adds keys. */
+export const leadBody = (over: Record<string, unknown> = {}) => ({
+  country: 'TJ',
+  name: 'Фаррух',
+  phone: '+992901234567',
+  phone_country: 'TJ',
+  city: '',
+  contact_method: 'call',
+  comment: '',
+  elements: [],
+  consent: true,
+  locale: 'tg',
+  ...over,
+});
