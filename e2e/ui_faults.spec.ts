@@ -18,6 +18,8 @@ function background(locator: Locator): Promise<string> {
 
 test('a start-screen row tapped on a touch screen is not left highlighted', async ({ page }) => {
   await openStart(page);
+  // The portfolio row appears once the catalogue is in and moves the rows: tap after it.
+  await expect(page.getByTestId('start-portfolio')).toBeVisible();
   const row = page.getByTestId('start-catalog');
   await row.tap();
   await expect(page.getByTestId('screen-catalog')).toBeVisible();
