@@ -1,30 +1,24 @@
-import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../core/api/api_client';
 import { ApiException } from '../../core/api/api_exception';
-import { fakeAdapter, type FakeReply } from '../../test/fake_http';
-import { ApiGenerationRepository } from '../generation/data/generation_repository';
+import type { FakeReply } from '../../test/fake_http';
 import { ProjectSummary } from '../generation/data/project_summary';
+import { heldProjectsServer, serverDown } from './held_projects_server';
 import { ProjectsController, projectsViewOf, type ProjectsSnapshot } from './projects_controller';
 
-/** A server whose answers wait until the test gives them, one per request, in order. */
+/** The controller over a held server, with its notifications counted. */
 function heldServer() {
-  const waiting: ((reply: FakeReply) => void)[] = [];
-  const { adapter, seen } = fakeAdapter(() => new Promise<FakeReply>((resolve) => waiting.push(resolve)));
-  const repository = new ApiGenerationRepository(new ApiClient(axios.create({ adapter, baseURL: 'http://server.test/v1' })));
-  const controller = new ProjectsController(repository);
+  const server = heldProjectsServer();
+  const controller = new ProjectsController(server.repository);
   const changes = vi.fn();
   controller.subscribe(changes);
   const reply = async (answer: FakeReply, load: Promise<void>) => {
-    await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    waiting.shift()!(answer);
+    await server.reply(answer);
     await load;
   };
-  return { controller, seen, changes, reply };
+  return { controller, seen: server.seen, changes, reply };
 }
 
 const ids = (controller: ProjectsController) => controller.getSnapshot().projects?.map((p) => p.id) ?? null;
-const serverDown: FakeReply = { status: 503, body: { error: { code: 'unavailable', message: 'down' } } };
 
 afterEach(() => vi.restoreAllMocks());
 
