@@ -28,6 +28,7 @@ const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/por
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
+const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
 /** Stands in for a screen this version does not have: an empty page with the way back. */
 function PendingScreen({ name, home = '/' }: { name: string; home?: string }): ReactNode {
@@ -80,7 +81,7 @@ export const appRoutes: readonly RouteDef[] = [
     build: (s) => <LeadScreen {...routeArgs.lead(s)} />,
     children: [{ path: 'thanks', name: 'thanks', build: (s) => <ThanksScreen {...routeArgs.thanks(s)} /> }],
   },
-  { path: '/projects', name: 'projects', build: () => <PendingScreen name="projects" /> },
+  { path: '/projects', name: 'projects', build: () => <ProjectsScreen /> },
   {
     path: '/catalog',
     name: 'catalog',

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../core/api/api_client';
 import { ApiException } from '../../../core/api/api_exception';
 import { fakeAdapter, type FakeReply } from '../../../test/fake_http';
@@ -134,6 +134,13 @@ describe('ApiGenerationRepository paths and replies', () => {
     expect(projects.map((p) => p.id)).toEqual(['g1', '7']);
     expect(await repositoryAnswering({ status: 200 }).repository.projects()).toEqual([]);
     await expect(repositoryAnswering({ status: 200, body: { id: 'g1' } }).repository.projects()).rejects.toMatchObject({ code: 'unknown' });
+  });
+
+  it('lists the other projects when one of them has a field of the wrong type', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { repository } = repositoryAnswering({ status: 200, body: [{ id: 'g2', cover_url: 5 }, { id: 'g1', styles_ready: 1 }] });
+    expect((await repository.projects()).map((p) => p.id)).toEqual(['g1']);
+    log.mockRestore();
   });
 
   it('downloads the picture as raw bytes with a long time-out', async () => {

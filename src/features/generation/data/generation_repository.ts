@@ -5,7 +5,7 @@ import type { ElementChange } from './element_change';
 import { metresText } from './element_change';
 import { Generation } from './generation';
 import type { GenerationRequest } from './generation_request';
-import { ProjectSummary } from './project_summary';
+import { readProjectSummaries, type ProjectSummary } from './project_summary';
 import { Repriced } from './repriced';
 import type { ReportReason } from './report_reason';
 
@@ -82,7 +82,7 @@ export class ApiGenerationRepository implements GenerationRepository {
       if (!Array.isArray(answer.data)) throw ApiException.unknown;
       return answer.data as unknown[];
     });
-    return readObjects(list).map(ProjectSummary.fromJson);
+    return readProjectSummaries(readObjects(list));
   }
 }
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../core/json';
-import { ProjectSummary } from './project_summary';
+import { ProjectSummary, readProjectSummaries } from './project_summary';
 
 describe('ProjectSummary.fromJson', () => {
   it.each<[string, JsonObject, Partial<ProjectSummary>]>([
@@ -20,5 +20,16 @@ describe('ProjectSummary.fromJson', () => {
     ['a styles_total given as text', { styles_total: '3' }],
   ])('fails with a TypeError on %s', (_, json) => {
     expect(() => ProjectSummary.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('readProjectSummaries', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('leaves out an item the reader rejects, logs it without its data, and keeps the others in order', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const projects = readProjectSummaries([{ id: 'g3' }, { id: 'g2', cover_url: 1234 }, { id: 'g1', currency: 'usd' }]);
+    expect(projects.map((p) => p.id)).toEqual(['g3', 'g1']);
+    expect(log.mock.calls).toEqual([['project skipped: TypeError']]);
   });
 });

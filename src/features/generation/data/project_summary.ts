@@ -1,5 +1,6 @@
 import { parseDecimal, readFlag, readStrings, readTextForm, readTextOrNullStrict, readWholeStrict, type JsonObject } from '../../../core/json';
 import { parseIsoDateTime } from '../../../core/local_date_time';
+import { debugLog } from '../../../core/log';
 
 /** One earlier visualisation of this device, as the server's project list gives it. */
 export class ProjectSummary {
@@ -34,4 +35,18 @@ export class ProjectSummary {
       currency,
     );
   }
+}
+
+/** The server's list in its order; an item the reader rejects is left out and logged, the rest are kept. */
+export function readProjectSummaries(items: readonly JsonObject[]): ProjectSummary[] {
+  const projects: ProjectSummary[] = [];
+  for (const item of items) {
+    try {
+      projects.push(ProjectSummary.fromJson(item));
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      debugLog('project skipped: ', error);
+    }
+  }
+  return projects;
 }
