@@ -15,6 +15,8 @@ export const sectionColors = {
   outline: 0x66000000,
 } as const satisfies Record<string, Argb>;
 
+const hatchLines = 6;
+
 /** Panes as drawn: the nearest of 2 and 3; a count that is no number draws 3. */
 export function sectionPaneCount(panes: number): number {
   return Number.isFinite(panes) ? Math.min(3, Math.max(2, Math.round(panes))) : 3;
@@ -80,8 +82,9 @@ export function paintSection(canvas: DrawingCanvas, spec: DrawingSpec, size: Dra
     fillRect(canvas, rectOf(left, 2.4 * u, right - left, 0.6 * u), sectionColors.spacer);
     fillRect(canvas, rectOf(left, h - 3 * u, right - left, 0.6 * u), sectionColors.spacer);
     const hatches: [Point, Point][] = [];
-    for (let j = 0; 3.4 * u + j * 0.9 * u < h - 3.2 * u; j++) {
-      const y = 3.4 * u + j * 0.9 * u;
+    // From 3.4 u in steps of 0.9 u while below H − 3.2 u = 8.8 u: always six lines.
+    for (let j = 0; j < hatchLines; j++) {
+      const y = (3.4 + 0.9 * j) * u;
       hatches.push([[left + 2, y], [right - 2, y - 0.4 * u]]);
     }
     if (hatches.length > 0) strokeLines(canvas, hatches, sectionColors.hatch, 1);
