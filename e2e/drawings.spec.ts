@@ -25,4 +25,7 @@ test('shows every family of schematic drawing, sharp at the pixel ratio', async 
     expect(colours).toBeGreaterThan(3);
   }
   await page.screenshot({ path: 'test-results/drawings/drawings.png', fullPage: true });
+  // one drawing of each view at full resolution, to judge the edges
+  await page.getByTestId('drawing-terrace').screenshot({ path: 'test-results/drawings/terrace.png' });
+  await page.getByTestId('drawing-section-triple').screenshot({ path: 'test-results/drawings/section.png' });
 });
