@@ -11,7 +11,7 @@ export interface SchematicDrawingProps {
   view: DrawingView;
   /** Callers pass the palette's surface colour. */
   background?: Argb;
-  /** Without a width and height the drawing fills the box its parent gives it. */
+  /** A side without a size fills the box that the parent gives it. */
   width?: Pixels;
   height?: Pixels;
   testId?: string;
@@ -81,7 +81,7 @@ export function SchematicDrawing({ spec, view, background = ZovColors.surface, w
     <canvas
       ref={ref}
       className="schematic-drawing"
-      style={width !== undefined && height !== undefined ? { width, height } : undefined}
+      style={width !== undefined || height !== undefined ? { width, height } : undefined}
       data-testid={testId}
       data-family={spec.family}
       aria-hidden="true"
