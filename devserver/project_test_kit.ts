@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import sharp from 'sharp';
-import { startTestServer, testDevice } from './test_server';
+import type { startTestServer} from './test_server';
+import { testDevice } from './test_server';
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
