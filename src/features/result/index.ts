@@ -6,3 +6,15 @@ export { drawingSpecFor, type DrawnConstruction } from './drawing/drawing_spec_f
 export { ProductFamily } from './drawing/product_family';
 export type { DrawingView } from './drawing/drawing_view';
 export { ElevationDrawing, SchematicDrawing, SectionDrawing, type SchematicDrawingProps } from './drawing/schematic_drawing';
+export { ElementSizeEdit } from './element_size_edit';
+export { VariantEdits } from './variant_edits';
+export { ResultController, type ResultSnapshot } from './result_controller';
+export { HeroRender } from './hero/hero_render';
+export { RenderCrop } from './hero/render_crop';
+export { elementBox, markerCentres, photoAspect, renderMarkers, type RenderMarker } from './hero/marker_geometry';
+export { ElementList } from './panels/element_list';
+export { ElementRow } from './panels/element_row';
+export { IncludeBox } from './panels/include_box';
+export { PriceBlock } from './panels/price_block';
+export { StyleStrip } from './panels/style_strip';
+export { zoneKindLabel } from './panels/zone_kind_label';
