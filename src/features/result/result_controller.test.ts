@@ -73,6 +73,16 @@ describe('ElementSizeEdit', () => {
     expect(base.copyWith(fields).equals(base)).toBe(equal);
   });
 
+  it('equal values hash alike, except across a 0.01 step; option order does not count', () => {
+    const base = ElementSizeEdit.of(a);
+    const options = (o: Record<string, string>) => base.copyWith({ options: o }).hash();
+    expect(base.copyWith({ customNote: ' x ' }).hash()).toBe(base.copyWith({ customNote: 'x' }).hash());
+    expect(options({ glass: 'tint', frame: 'black' })).toBe(options({ frame: 'black', glass: 'tint' }));
+    const [low, high] = [base.copyWith({ widthM: 1.204 }), base.copyWith({ widthM: 1.206 })];
+    expect(low.equals(high)).toBe(true);
+    expect(low.hash()).not.toBe(high.hash());
+  });
+
   it('withOption sets and removes a group, keeping the old map', () => {
     const base = ElementSizeEdit.of(a).withOption('glass', 'tint');
     expect(base.withOption('frame', 'black').options).toEqual({ glass: 'tint', frame: 'black' });
