@@ -1,0 +1,107 @@
+import type { Pixels } from '../../../core/units';
+import type { ElementInfo } from '../../generation/data/element_info';
+import type { Generation } from '../../generation/data/generation';
+import { HotspotBox } from '../../generation/data/hotspot_box';
+import type { Variant } from '../../generation/data/variant';
+import type { ZoneInfo } from '../../generation/data/zone_info';
+
+/** The aspect used when the photo's size is unknown. */
+export const FALLBACK_ASPECT = 1.5;
+/** A marker's touch target and the closest two zone markers may stand. */
+export const MARKER_SIZE: Pixels = 44;
+export const MARKER_TARGET: Pixels = 48;
+
+/** The photo's width over its height when both are known and at least 1, else 1.5. */
+export function photoAspect(generation: Generation): number {
+  const { photoWidth: w, photoHeight: h } = generation;
+  if (w === null || h === null || !(w >= 1) || !(h >= 1)) return FALLBACK_ASPECT;
+  return w / h;
+}
+
+/**
+ * The part of `box` that lies on the picture; none when nothing of it does, or when its width
+ * or height is not above 0.
+ */
+export function usableBox(box: HotspotBox | null): HotspotBox | null {
+  if (box === null || !(box.w > 0) || !(box.h > 0) || !Number.isFinite(box.x) || !Number.isFinite(box.y)) return null;
+  if (box.x >= 0 && box.y >= 0 && box.x + box.w <= 1 && box.y + box.h <= 1) return box;
+  const left = Math.max(0, box.x);
+  const top = Math.max(0, box.y);
+  const right = Math.min(1, box.x + box.w);
+  const bottom = Math.min(1, box.y + box.h);
+  if (!(right > left) || !(bottom > top)) return null;
+  return new HotspotBox(left, top, right - left, bottom - top);
+}
+
+/** The box that marks `element` on the picture: its first usable opening box, else its zone's. */
+export function elementBox(generation: Generation, element: ElementInfo): HotspotBox | null {
+  for (const openingId of element.openingIds) {
+    const box = usableBox(generation.openings.find((opening) => opening.id === openingId)?.box ?? null);
+    if (box !== null) return box;
+  }
+  return usableBox(generation.zone(element.zoneId)?.box ?? null);
+}
+
+/** One marker on the picture: an opening with its element, or a zone with its elements. */
+export interface RenderMarker {
+  readonly id: string;
+  readonly box: HotspotBox;
+  readonly elements: readonly ElementInfo[];
+  readonly zone: ZoneInfo | null;
+}
+
+/** Opening markers first, then zone markers, each in the generation's order. */
+export function renderMarkers(generation: Generation, variant: Variant): RenderMarker[] {
+  const markers: RenderMarker[] = [];
+  for (const opening of generation.openings) {
+    const box = usableBox(opening.box);
+    if (box === null) continue;
+    const found = variant.elements.find((element) => element.openingIds.includes(opening.id));
+    if (found !== undefined) markers.push({ id: opening.id, box, elements: [found], zone: null });
+  }
+  for (const zone of generation.zones) {
+    const box = usableBox(zone.box);
+    if (box === null) continue;
+    const elements = variant.elements.filter((element) => element.zoneId === zone.id);
+    if (elements.length > 0) markers.push({ id: zone.id, box, elements, zone });
+  }
+  return markers;
+}
+
+export interface Size {
+  readonly width: Pixels;
+  readonly height: Pixels;
+}
+
+export interface Point {
+  readonly x: Pixels;
+  readonly y: Pixels;
+}
+
+/** The smallest box of the photo's proportions that covers a view of `view`'s size. */
+export function coverSize(view: Size, aspect: number): Size {
+  if (!(view.width > 0) || !(view.height > 0)) return { width: 0, height: 0 };
+  if (aspect >= view.width / view.height) return { width: view.height * aspect, height: view.height };
+  return { width: view.width, height: view.width / aspect };
+}
+
+/** The centres of `markers` in the cover box; zone markers step sideways off earlier centres. */
+export function markerCentres(markers: readonly RenderMarker[], cover: Size): Point[] {
+  const placed: Point[] = [];
+  const half = MARKER_SIZE / 2;
+  const clampX = (x: Pixels): Pixels => Math.min(Math.max(x, half), Math.max(half, cover.width - half));
+  const free = (p: Point): boolean => placed.every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= MARKER_SIZE);
+  for (const marker of markers) {
+    const x0 = (marker.box.x + marker.box.w / 2) * cover.width;
+    const y0 = (marker.box.y + marker.box.h / 2) * cover.height;
+    let centre: Point = { x: x0, y: y0 };
+    if (marker.zone !== null) {
+      for (let i = 1; i <= 6 && !free(centre); i++) {
+        const step = Math.floor((i + 1) / 2) * MARKER_SIZE * (i % 2 === 1 ? 1 : -1);
+        centre = { x: clampX(x0 + step), y: y0 };
+      }
+    }
+    placed.push(centre);
+  }
+  return placed;
+}
