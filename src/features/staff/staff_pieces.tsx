@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { ZovButton, ZovButtonVariant } from '../../ui/widgets/zov_button';
 import { ZovBadge } from '../../ui/widgets/zov_card';
-import type { ZovSheets } from '../../ui/widgets/zov_sheet';
+import { ZovSheetScroll, type ZovSheets } from '../../ui/widgets/zov_sheet';
 import type { ProjectStatus } from './data/staff_records';
 import { statusColor, statusLabel } from './staff_text';
 import './staff_pieces.css';
@@ -23,7 +23,11 @@ export function showStaffSheet<T>(
 ): Promise<T | null> {
   const guard = new StaffSheetGuard();
   return sheets.open<T>(
-    (close) => <div className="staff-sheet">{build(close, guard)}</div>,
+    (close) => (
+      <ZovSheetScroll className="staff-sheet">
+        <div className="staff-sheet__content">{build(close, guard)}</div>
+      </ZovSheetScroll>
+    ),
     { label, canDismiss: () => !guard.busy },
   );
 }

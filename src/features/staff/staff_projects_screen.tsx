@@ -126,6 +126,7 @@ export function StaffProjectsScreen() {
                 inputMode="search"
                 enterKeyHint="search"
                 dense
+                hideLabel
                 leading={<ZovIcon codePoint={searchIcon} size={20} />}
               />
             </div>

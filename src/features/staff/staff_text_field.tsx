@@ -20,6 +20,8 @@ export interface StaffTextFieldProps {
   leading?: ReactNode;
   trailing?: ReactNode;
   dense?: boolean;
+  /** The label is read out but not shown (a field that shows its hint instead). */
+  hideLabel?: boolean;
   inputRef?: Ref<HTMLInputElement>;
 }
 
@@ -42,6 +44,7 @@ export function StaffTextField({
   leading,
   trailing,
   dense = false,
+  hideLabel = false,
   inputRef,
 }: StaffTextFieldProps) {
   const id = useId();
@@ -50,9 +53,11 @@ export function StaffTextField({
     .join(' ');
   return (
     <div className={classes}>
-      <label htmlFor={id} className="staff-field__label zov-text-label-medium">
-        {label}
-      </label>
+      {!hideLabel && (
+        <label htmlFor={id} className="staff-field__label zov-text-label-medium">
+          {label}
+        </label>
+      )}
       <div className="staff-field__box">
         {leading}
         <input
@@ -72,6 +77,7 @@ export function StaffTextField({
           maxLength={maxLength}
           disabled={disabled}
           aria-invalid={invalid || undefined}
+          aria-label={hideLabel ? label : undefined}
           value={value}
           onChange={(e) => onChange(e.target.value)}
         />
