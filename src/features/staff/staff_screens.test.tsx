@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/api/api_exception';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { localeSettingsFor, mountScreen } from '../../test/mount_app';
@@ -77,7 +77,7 @@ describe('the staff sign-in screen', () => {
 function manualRepository() {
   const creates: { resolve: (p: StaffProject) => void; reject: (e: unknown) => void }[] = [];
   const repository = {
-    projects: () => Promise.resolve([new StaffProjectSummary('p1', 1, 'draft', 'Азиз', 'Душанбе', 2, 0)]),
+    projects: vi.fn(() => Promise.resolve([new StaffProjectSummary('p1', 1, 'draft', 'Азиз', 'Душанбе', 2, 0)])),
     create: () => new Promise<StaffProject>((resolve, reject) => creates.push({ resolve, reject })),
   } as unknown as StaffRepository;
   return { repository, creates };
@@ -92,7 +92,7 @@ async function mountProjects() {
   const settings = await localeSettingsFor();
   const mounted = mountScreen({ 'staff-projects': () => <StaffProjectsScreen /> }, { stack: ['/staff/projects'], settings, services: { staffAuth, staffRepository: repository } });
   await screen.findByTestId('staff-project-p1');
-  return { ...mounted, creates, staffAuth };
+  return { ...mounted, creates, staffAuth, repository };
 }
 
 const projectJson = { id: 'p/9', number: 9, elements: [], quotes: [] };
@@ -126,5 +126,25 @@ describe('the new project sheet', () => {
     await mountProjects();
     fireEvent.click(screen.getByTestId('staff-logout'));
     await screen.findByTestId('at-staff-login');
+  });
+});
+
+describe('the project list', () => {
+  it.each([
+    ['a pull far enough reloads', 200, 2],
+    ['a short pull does not', 60, 1],
+  ])('%s', async (_n, distance, loads) => {
+    const { repository } = await mountProjects();
+    const list = document.querySelector('.staff-projects__scroll')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(repository.projects).toHaveBeenCalledTimes(loads));
+    await waitFor(() => expect(document.querySelector('.staff-pull')).toBeNull());
+  });
+
+  it('shows the card details in the server order', async () => {
+    await mountProjects();
+    expect(screen.getByTestId('staff-project-p1')).toHaveTextContent(`${en.staffProjectNumber(1)}Азиз${['Душанбе', en.staffElementsCount(2)].join(' · ')}${en.staffStatusDraft}`);
   });
 });
