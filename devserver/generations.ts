@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { countryCodes, localeCodes, styles, type CountryCode, type LocaleCode } from './catalog_data';
+import { countryCodes, localeCodes, styles, type CountryCode, type LocaleCode, type StyleCode } from './catalog_data';
 import { originOf } from './catalog';
 import type { DeviceBlocks } from './device_blocks';
 import type { DeviceRecords } from './devices';
 import { HttpError, readJsonObject, sendJson, sendNoContent, type Ctx } from './http';
 import { readElement } from './leads';
 import { startOf } from './generation_lifecycle';
-import { generationJson, itemOf, newToken, projectJson, type Job, type JobVariant } from './generation_jobs';
+import { generationJson, itemOf, newToken, projectJson, type Job, type JobVariant, type PictureUrl } from './generation_jobs';
 import { clampSize, limitsOf, proposals } from './generation_plan';
-import { readPhoto, stylePicture } from './generation_pictures';
+import { readPhoto, stylePicture, type StoredPhoto } from './generation_pictures';
 import type { GenerationSwitches } from './generation_switches';
 import { readPhotoForm } from './photo_form';
 import { priceItems, type CatalogSource } from './quote';
@@ -111,6 +111,57 @@ function makePicture(store: GenerationStore, job: Job, variant: JobVariant): voi
     });
 }
 
+/** What a new job is made of; the last style waits to be asked for when `deferLast` is set. */
+export interface JobStart {
+  deviceId: string;
+  country: CountryCode;
+  locale: LocaleCode;
+  facadeWidthM: number | null;
+  photo: StoredPhoto;
+  styles: readonly StyleCode[];
+  deferLast: boolean;
+}
+
+/** Keeps a new job and starts making its pictures, as the device's test switches say. */
+export function openJob(store: GenerationStore, switches: GenerationSwitches, settings: GenerationSettings, start: JobStart): Job {
+  const faults = switches.of(start.deviceId);
+  const deferredIndex = start.deferLast ? start.styles.length - 1 : -1;
+  const job: Job = {
+    id: `gen_${randomUUID().replace(/-/g, '')}`,
+    deviceId: start.deviceId,
+    createdAt: settings.now(),
+    country: start.country,
+    locale: start.locale,
+    facadeWidthM: start.facadeWidthM ?? 12,
+    plan: { scale: settings.timeScale, failCode: faults.failCode, stuck: faults.stuck },
+    photo: start.photo,
+    photoToken: newToken(),
+    variants: start.styles.map((style, i) => ({
+      id: `var_${i + 1}_${style}`,
+      position: i,
+      style,
+      elements: proposals[style],
+      startsAt: i === deferredIndex ? null : startOf(i),
+      fails: faults.failStyle === style,
+      picture: 'making',
+      token: newToken(),
+      jpeg: null,
+    })),
+    reports: [],
+  };
+  store.add(job);
+  if (!faults.stuck && faults.failCode === null) {
+    for (const variant of job.variants) if (variant.startsAt !== null && !variant.fails) makePicture(store, job, variant);
+  }
+  return job;
+}
+
+/** The address of a photo or picture under its token, on the server's own origin. */
+export function pictureUrls(ctx: Ctx): PictureUrl {
+  const origin = originOf(ctx.req);
+  return (token: string) => `${origin}/v1${picturePath}${token}.jpg`;
+}
+
 /**
  * The photo service: POST "/generations" (multipart: photo, country, locale, facade_width_m,
  * ai_consent), GET "/generations/:id", GET "/generations?limit=", and per variant "render",
@@ -130,10 +181,7 @@ export function addGenerationRoutes(
     if (!catalog) throw refuse(404, 'catalog_not_found', 'There is no catalogue for this country.');
     return catalog;
   };
-  const urls = (ctx: Ctx) => {
-    const origin = originOf(ctx.req);
-    return (token: string) => `${origin}/v1${picturePath}${token}.jpg`;
-  };
+  const urls = pictureUrls;
   const answer = (ctx: Ctx, job: Job, status = 200) => sendJson(ctx, status, generationJson(job, catalogFor(job), urls(ctx), settings.now()));
   const jobOf = (ctx: Ctx) => {
     const job = store.find(ctx.deviceId, ctx.params.id ?? '');
@@ -167,37 +215,8 @@ export function addGenerationRoutes(
       }
       throw refuse(400, 'invalid_photo', 'The file is not a photo.', { field: 'photo' });
     }
-    const now = settings.now();
-    store.recordStart(ctx.deviceId, now);
-    const faults = switches.of(ctx.deviceId);
-    const deferredIndex = styles.length - 1;
-    const job: Job = {
-      id: `gen_${randomUUID().replace(/-/g, '')}`,
-      deviceId: ctx.deviceId,
-      createdAt: now,
-      country,
-      locale,
-      facadeWidthM: width ?? 12,
-      plan: { scale: settings.timeScale, failCode: faults.failCode, stuck: faults.stuck },
-      photo: reading.photo,
-      photoToken: newToken(),
-      variants: styles.map((style, i) => ({
-        id: `var_${i + 1}_${style.code}`,
-        position: i,
-        style: style.code,
-        elements: proposals[style.code],
-        startsAt: i === deferredIndex ? null : startOf(i),
-        fails: faults.failStyle === style.code,
-        picture: 'making',
-        token: newToken(),
-        jpeg: null,
-      })),
-      reports: [],
-    };
-    store.add(job);
-    if (!faults.stuck && faults.failCode === null) {
-      for (const variant of job.variants) if (variant.startsAt !== null && !variant.fails) makePicture(store, job, variant);
-    }
+    store.recordStart(ctx.deviceId, settings.now());
+    const job = openJob(store, switches, settings, { deviceId: ctx.deviceId, country, locale, facadeWidthM: width, photo: reading.photo, styles: styles.map((s) => s.code), deferLast: true });
     answer(ctx, job, 201);
   });
 

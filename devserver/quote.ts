@@ -140,42 +140,13 @@ export function priceItems(catalog: CatalogDocument, country: CountryCode, items
   let area = 0;
   let placeholder = false;
   items.forEach((item, i) => {
-    const at = `items[${i}]`;
-    const type = objects(catalog.product_types).find((t) => t.code === item.productType);
-    if (!type) {
-      throw new HttpError(422, 'unknown_product_type', `There is no product type "${item.productType}".`, {
-        field: `${at}.product_type`,
-        product_type: item.productType,
-      });
-    }
-    if (type.min_width_m === undefined || type.min_width_m === null) {
-      throw new HttpError(422, 'not_configurable', 'This product is priced after a measurement.', { field: `${at}.product_type` });
-    }
-    const limits = {
-      min_width_m: number(type.min_width_m),
-      max_width_m: number(type.max_width_m),
-      min_height_m: number(type.min_height_m),
-      max_height_m: number(type.max_height_m),
-    };
-    // Compared in whole millimetres, so that 0.95 m against a limit of 0.95 m is inside.
-    const mm = (m: number) => Math.round(m * 1000);
-    const outside =
-      mm(item.widthM) < mm(limits.min_width_m) ||
-      mm(item.widthM) > mm(limits.max_width_m) ||
-      mm(item.heightM) < mm(limits.min_height_m) ||
-      mm(item.heightM) > mm(limits.max_height_m);
-    if (outside) {
-      throw new HttpError(422, 'size_out_of_range', 'The size is outside what this product is made in.', { field: at, ...limits });
-    }
-    let factor = 1;
-    for (const [group, option] of Object.entries(item.options)) factor *= optionFactor(catalog, item.productType, group, option, at);
-    const itemArea = item.widthM * item.heightM;
-    total += itemArea * (ratePerM2[item.productType] ?? defaultRatePerM2) * factor * item.quantity;
-    area += itemArea * item.quantity;
-    if (type.priced_from_placeholder === true) placeholder = true;
+    const priced = priceItem(catalog, item, `items[${i}]`);
+    total += priced.somoni;
+    area += priced.areaM2;
+    if (priced.placeholder) placeholder = true;
   });
   const currency = currencies[country];
-  const amount = total * countryFactor[country] * currency.perSomoni;
+  const amount = localAmount(country, total);
   const spread = placeholder ? 0.3 : 0.1;
   const round = (value: number) => Math.max(currency.step, Math.round(value / currency.step) * currency.step);
   return {
@@ -188,6 +159,54 @@ export function priceItems(catalog: CatalogDocument, country: CountryCode, items
     },
     placeholder,
   };
+}
+
+/** One item in somoni before the country's factor: area × the type's rate × the options' factors × quantity. */
+export function priceItem(catalog: CatalogDocument, item: QuoteItemInput, at: string): { somoni: number; areaM2: number; placeholder: boolean } {
+  const type = objects(catalog.product_types).find((t) => t.code === item.productType);
+  if (!type) {
+    throw new HttpError(422, 'unknown_product_type', `There is no product type "${item.productType}".`, {
+      field: `${at}.product_type`,
+      product_type: item.productType,
+    });
+  }
+  if (type.min_width_m === undefined || type.min_width_m === null) {
+    throw new HttpError(422, 'not_configurable', 'This product is priced after a measurement.', { field: `${at}.product_type` });
+  }
+  const limits = {
+    min_width_m: number(type.min_width_m),
+    max_width_m: number(type.max_width_m),
+    min_height_m: number(type.min_height_m),
+    max_height_m: number(type.max_height_m),
+  };
+  // Compared in whole millimetres, so that 0.95 m against a limit of 0.95 m is inside.
+  const mm = (m: number) => Math.round(m * 1000);
+  const outside =
+    mm(item.widthM) < mm(limits.min_width_m) ||
+    mm(item.widthM) > mm(limits.max_width_m) ||
+    mm(item.heightM) < mm(limits.min_height_m) ||
+    mm(item.heightM) > mm(limits.max_height_m);
+  if (outside) {
+    throw new HttpError(422, 'size_out_of_range', 'The size is outside what this product is made in.', { field: at, ...limits });
+  }
+  let factor = 1;
+  for (const [group, option] of Object.entries(item.options)) factor *= optionFactor(catalog, item.productType, group, option, at);
+  const itemArea = item.widthM * item.heightM;
+  return {
+    somoni: itemArea * (ratePerM2[item.productType] ?? defaultRatePerM2) * factor * item.quantity,
+    areaM2: itemArea * item.quantity,
+    placeholder: type.priced_from_placeholder === true,
+  };
+}
+
+/** An amount in somoni as the country's price in its currency. */
+export function localAmount(country: CountryCode, somoni: number): number {
+  return somoni * countryFactor[country] * currencies[country].perSomoni;
+}
+
+/** The country's currency code and the step its prices are rounded to. */
+export function currencyOf(country: CountryCode): { code: string; perSomoni: number; step: number } {
+  return currencies[country];
 }
 
 /** POST "/catalog/quote": {"country", "locale", "items": [...]} gives {"price": {...}, "placeholder"}. */

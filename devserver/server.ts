@@ -9,6 +9,8 @@ import { HttpError, newRequestId, sendError, sendJson, type Ctx } from './http';
 import { addLeadRoutes } from './leads';
 import { addLegalRoutes } from './legal';
 import { addQuoteRoutes, type CatalogSource } from './quote';
+import { addProjectRoutes } from './projects';
+import type { ProjectStore } from './project_store';
 import { Router } from './router';
 import { serveStatic } from './static_files';
 
@@ -41,6 +43,8 @@ export interface DevState {
   generations: GenerationStore;
   /** How the next photo jobs of a device go wrong; set through a loopback-only test route. */
   generationSwitches: GenerationSwitches;
+  /** The staff members' client projects and quotes. */
+  projects: ProjectStore;
 }
 
 const validDeviceId = /^[A-Za-z0-9_-]{16,128}$/;
@@ -76,15 +80,17 @@ export function createDevServer(options: DevServerOptions): { server: Server; st
   const blocks = new DeviceBlocks();
   const generationSwitches = new GenerationSwitches();
   const router = new Router();
+  const generationSettings = { timeScale: options.timeScale ?? 1, dailyLimit: options.generationDailyLimit ?? 20, now: options.now ?? Date.now };
   const generations = addGenerationRoutes(router, {
     devices,
     blocks,
     switches: generationSwitches,
     catalogOf: options.catalogOf ?? catalogOf,
-    settings: { timeScale: options.timeScale ?? 1, dailyLimit: options.generationDailyLimit ?? 20, now: options.now ?? Date.now },
+    settings: generationSettings,
   });
   addGenerationSwitchRoutes(router, generationSwitches);
-  const state: DevState = { staff, devices, blocks, generations, generationSwitches };
+  const projects = addProjectRoutes(router, { staff, generations, switches: generationSwitches, catalogOf: options.catalogOf ?? catalogOf, settings: generationSettings });
+  const state: DevState = { staff, devices, blocks, generations, generationSwitches, projects };
   addAuthRoutes(router, state.staff);
   addLegalRoutes(router);
   addDeviceRoutes(router, state.devices);
