@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readElements, readNewProject, readProjectChange, readQuoteRequest } from '../../../../devserver/project_body';
+import { ApiStaffRepository } from './staff_repository';
 import { ElementDraft, ProjectDraft, ProjectPatch, ProjectStatus } from './staff_records';
+import { bodyOf, staffClient } from './staff_test_kit';
 
 // The bodies as the app writes them, read back by the stand-in server's own readers.
 const wire = (json: Record<string, unknown>) => JSON.parse(JSON.stringify(json)) as Record<string, unknown>;
@@ -24,7 +26,9 @@ describe('the staff bodies on the server side', () => {
     expect(element).toMatchObject({ label: 'Зал', productType: 'window', widthM: 1.2, heightM: 0.8, quantity: 2 });
   });
 
-  it('a quote asks for 14 days and no terms', () => {
-    expect(readQuoteRequest({ valid_days: 14, terms: '' })).toEqual({ validDays: 14, terms: '' });
+  it('a quote asks for 14 days and no terms', async () => {
+    const { api, seen } = staffClient(() => ({ status: 201, body: { id: 'q1' } }));
+    await new ApiStaffRepository(api).createQuote('p1');
+    expect(readQuoteRequest(bodyOf(seen[0]!))).toEqual({ validDays: 14, terms: '' });
   });
 });
