@@ -15,6 +15,7 @@ import { ApiLeadRepository } from './features/lead/lead_repository';
 import { ApiDeviceDataRepository } from './features/privacy/device_data_repository';
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { linkOpenerFor } from './features/staff/data/link_opener';
+import { ApiStaffRepository } from './features/staff/data/staff_repository';
 import { LanguageFailureNotice } from './core/l10n/language_failure_notice';
 import { preloadAllAppLocalizations } from './l10n/lookup';
 import type { Haptics } from './ui/haptics';
@@ -51,6 +52,7 @@ export function ZovKelborApp({
       deviceData: new ApiDeviceDataRepository(startup.apiClient),
       linkOpener: linkOpenerFor(startup.config.baseUrl),
       staffAuth: startup.staffAuth,
+      staffRepository: new ApiStaffRepository(startup.apiClient),
       localeSettings: startup.localeSettings,
       onboarding: startup.onboarding,
       hints: startup.hints,

@@ -27,6 +27,8 @@ const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_
 const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/portfolio_project_screen').then((m) => m.PortfolioProjectScreen));
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
+const StaffLoginScreen = lazyScreen(() => import('./features/staff/staff_login_screen').then((m) => m.StaffLoginScreen));
+const StaffProjectsScreen = lazyScreen(() => import('./features/staff/staff_projects_screen').then((m) => m.StaffProjectsScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
@@ -98,11 +100,11 @@ export const appRoutes: readonly RouteDef[] = [
   },
   { path: '/blocked', name: 'blocked', build: () => <AccessBlockedScreen /> },
   { path: '/settings', name: 'settings', build: () => <SettingsScreen /> },
-  { path: '/staff/login', name: 'staff-login', build: () => <PendingScreen name="staff-login" /> },
+  { path: '/staff/login', name: 'staff-login', build: () => <StaffLoginScreen /> },
   {
     path: '/staff/projects',
     name: 'staff-projects',
-    build: () => <PendingScreen name="staff-projects" />,
+    build: () => <StaffProjectsScreen />,
     children: [{ path: ':id', name: 'staff-project', build: () => <PendingScreen name="staff-project" home={AppRoutes.staffProjects} /> }],
   },
 ];

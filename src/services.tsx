@@ -15,6 +15,7 @@ import type { LeadRepository } from './features/lead/lead_repository';
 import type { DeviceDataRepository } from './features/privacy/device_data_repository';
 import type { StaffAuth } from './features/staff/data/staff_auth';
 import type { LinkOpener } from './features/staff/data/link_opener';
+import type { StaffRepository } from './features/staff/data/staff_repository';
 
 /**
  * The objects the root provides to every screen, looked up by the interface they serve.
@@ -33,6 +34,7 @@ export interface AppServices {
   deviceData: DeviceDataRepository;
   linkOpener: LinkOpener;
   staffAuth: StaffAuth;
+  staffRepository: StaffRepository;
   localeSettings: LocaleSettings;
   onboarding: OnboardingState;
   hints: HintsState;

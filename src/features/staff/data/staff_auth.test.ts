@@ -89,6 +89,40 @@ describe('StaffAuth.restore', () => {
     }
   });
 
+  it('ends signed out, keeps the stored record and logs no token when the user reply is rejected', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { auth: a, store } = auth(() => ({ status: 200, body: { ...userJson, permissions: 'all' } }), stored());
+    await a.restore();
+    expect(a.status).toBe('signedOut');
+    expect(store.values.get('zov_staff_session')).toBe(stored());
+    expect(debug).toHaveBeenCalledWith('staff session restore failed: TypeError');
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/acc1|ref1/);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['a sign-in', true],
+    ['a sign-out', false],
+  ])('lets %s made while the stored record is still being read win', async (_n, signIn) => {
+    const { auth: a, session, store, seen } = auth(() => ({ status: 200, body: { access_token: 'accB', refresh_token: 'refB', user: { ...userJson, id: 8 } } }), stored());
+    let release!: () => void;
+    const read = store.read.bind(store);
+    store.read = async (key) => {
+      const text = await read(key);
+      await new Promise<void>((res) => (release = res));
+      return text;
+    };
+    const restoring = a.restore();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    if (signIn) await a.login('bahor@zov.tj', 'x');
+    else await a.logout();
+    release();
+    await restoring;
+    expect(a.status).toBe(signIn ? 'signedIn' : 'signedOut');
+    expect(session.accessToken).toBe(signIn ? 'accB' : null);
+    expect(seen.map((r) => r.url)).not.toContain('/auth/me');
+  });
+
   it('signs out without a request when the record has no user', async () => {
     const { auth: a, seen } = auth(() => ({ status: 200 }), JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
     await a.restore();

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/api/api_client';
 import { ApiException, ApiFailure } from '../../../core/api/api_exception';
 import { isJsonObject, readObject } from '../../../core/json';
+import { debugLog } from '../../../core/log';
 import { Observable } from '../../../core/observable';
 import type { StaffSession } from './staff_session';
 import { StaffUser } from './staff_user';
@@ -14,6 +15,8 @@ export class StaffAuth extends Observable {
   private _error: ApiException | null = null;
   private _busy = false;
   private _restoring: Promise<void> | null = null;
+  /** Bumped by every sign-in and sign-out, so a confirmation they overtook drops its outcome. */
+  private _turn = 0;
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -44,6 +47,7 @@ export class StaffAuth extends Observable {
       const reply = await this.apiClient.send((http) => http.post<unknown>('/auth/login', { email: email.trim(), password }));
       const { access, refresh, user } = readTokenReply(reply.data, reply.status);
       await this.session.save(access, refresh, user);
+      this._turn++;
       this._set(StaffAuthStatus.signedIn);
       this._busy = false;
       this.notify();
@@ -69,7 +73,9 @@ export class StaffAuth extends Observable {
   }
 
   private async _restore(): Promise<void> {
+    const turn = this._turn;
     await this.session.restore();
+    if (this._turn !== turn) return;
     if (this.session.accessToken === null || this.session.user === null) {
       this._set(StaffAuthStatus.signedOut);
       return;
@@ -87,7 +93,13 @@ export class StaffAuth extends Observable {
         this._settledMeanwhile();
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      if (!(error instanceof ApiException)) {
+        // A reply the user reader rejects: signed out, the stored record kept for the next start.
+        if (this._turn !== turn || this.session.generation !== generation) return;
+        debugLog('staff session restore failed: ', error);
+        this._set(StaffAuthStatus.signedOut);
+        return;
+      }
       if (this.session.generation !== generation) {
         this._settledMeanwhile();
       } else if (error.failure === ApiFailure.network || error.failure === ApiFailure.timeout) {
@@ -108,6 +120,7 @@ export class StaffAuth extends Observable {
   }
 
   async logout(): Promise<void> {
+    this._turn++;
     const refreshToken = this.session.refreshToken;
     await this.session.clear();
     this._set(StaffAuthStatus.signedOut);

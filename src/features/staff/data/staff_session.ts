@@ -66,9 +66,11 @@ export class StaffSession extends Observable {
 
   /** Loads the stored record; fields are assigned in order, so a later failure keeps the earlier ones. */
   async restore(): Promise<void> {
+    const before = this._generation;
     try {
       const text = await this.store.read(storeKey);
-      if (text === null || text === '') return;
+      // A sign-in or sign-out during the read has the newer session: the stored one is not loaded over it.
+      if (text === null || text === '' || this._generation !== before) return;
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) throw new TypeError('staff session record is not an object');
       this._generation++;

@@ -1,0 +1,20 @@
+export { StaffAuth, StaffAuthStatus } from './data/staff_auth';
+export { ApiStaffRepository, type StaffRepository } from './data/staff_repository';
+export {
+  ElementDraft,
+  Estimate,
+  EstimateLine,
+  ProjectDraft,
+  ProjectElement,
+  ProjectPatch,
+  ProjectStatus,
+  Quote,
+  StaffProject,
+  StaffProjectSummary,
+  metres,
+  parseProjectStatus,
+  projectStatuses,
+} from './data/staff_records';
+export { SectionTitle, SheetActions, StaffMessage, StaffSheetGuard, StatusBadge, showStaffSheet } from './staff_pieces';
+export { moneyText, parseMetres, sizeText, statusColor, statusLabel } from './staff_text';
+export { showNewProjectSheet } from './new_project_sheet';
