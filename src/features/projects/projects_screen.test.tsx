@@ -105,7 +105,7 @@ describe('the projects screen', () => {
     pull(300);
     await settle();
     expect(server.seen).toHaveLength(2);
-    expect(screen.getByTestId('projects-refreshing')).toHaveClass('pull-refresh__spinner--running');
+    expect(screen.getByTestId('projects-refreshing')).toHaveClass('zov-pull__spinner--running');
     pull(300);
     await settle();
     expect(server.seen).toHaveLength(2);

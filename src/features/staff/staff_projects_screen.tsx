@@ -16,7 +16,8 @@ import { ZovSkeleton } from '../../ui/widgets/zov_skeleton';
 import { StaffAuthStatus } from './data/staff_auth';
 import { projectStatuses, type StaffProjectSummary } from './data/staff_records';
 import { showNewProjectSheet } from './new_project_sheet';
-import { usePullToRefresh } from './pull_to_refresh';
+import { PullIndicator } from '../../ui/widgets/pull_indicator';
+import { usePullToRefresh } from '../../ui/widgets/pull_to_refresh';
 import { StaffMessage, StatusBadge } from './staff_pieces';
 import { StaffProjectsController, staffProjectsBody } from './staff_projects_controller';
 import { statusLabel } from './staff_text';
@@ -105,11 +106,7 @@ export function StaffProjectsScreen() {
             if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
           }}
         >
-          {pull.offset > 0 && (
-            <div className="staff-pull" style={{ height: pull.offset }} aria-hidden="true">
-              <span className={pull.refreshing ? 'staff-pull__dot staff-pull__dot--running' : 'staff-pull__dot'} style={{ rotate: `${pull.offset * 4}deg` }} />
-            </div>
-          )}
+          <PullIndicator offset={pull.offset} refreshing={pull.refreshing} />
           <div className="staff-projects__content">
             <div className="staff-projects__header">
               {name !== '' && <p className="staff-projects__user zov-text-body-small">{l10n.staffSignedInAs(name)}</p>}

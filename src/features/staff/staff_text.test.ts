@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../core/l10n/app_language';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { projectStatuses } from './data/staff_records';
-import { pullOffset, pullTriggers } from './pull_to_refresh';
 import { parseMetres, sizeText, statusColor, statusLabel } from './staff_text';
 
 describe('parseMetres', () => {
@@ -31,17 +30,5 @@ describe('the status pieces', () => {
 
   it('write a size in the app language', () => {
     expect(sizeText(en, AppLanguage.en, 1.2, 0.8)).toBe('1.2 × 0.8 m');
-  });
-});
-
-describe('pull to refresh', () => {
-  it.each([
-    [-20, 0, false],
-    [100, 50, false],
-    [128, 64, true],
-    [400, 96, true],
-  ])('a pull of %d px moves the indicator %d px; refreshes: %s', (dy, offset, refreshes) => {
-    expect(pullOffset(dy)).toBe(offset);
-    expect(pullTriggers(pullOffset(dy))).toBe(refreshes);
   });
 });
