@@ -1,3 +1,7 @@
 // What other features may use of result/.
 export { OptionChoiceRow } from './option_choice_row';
 export { priceText, usePriceText } from './price_text';
+export { ShareAction, ShareController, ShareDone, ShareFailed, ShareReady, type ShareResult, type ShareSnapshot } from './share/share_controller';
+export { SaveOutcome, type PictureSharer, type ShareOrigin } from './share/picture_sharer';
+export { SystemPictureSharer } from './share/system_picture_sharer';
+export { shareMessage } from './share/share_message';
