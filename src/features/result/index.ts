@@ -5,3 +5,6 @@ export { ShareAction, ShareController, ShareDone, ShareFailed, ShareReady, type 
 export { SaveOutcome, type PictureSharer, type ShareOrigin } from './share/picture_sharer';
 export { SystemPictureSharer } from './share/system_picture_sharer';
 export { shareMessage } from './share/share_message';
+export { BeforeAfter, type BeforeAfterProps } from './compare/before_after';
+export { FullscreenCompare, fullscreenCompareTransition, useFullscreenCompare, type FullscreenCompareArgs } from './compare/fullscreen_compare';
+export { fallbackPhotoAspect, fitAspect, photoAspect } from './compare/photo_aspect';
