@@ -8,3 +8,4 @@ export { shareMessage } from './share/share_message';
 export { BeforeAfter, type BeforeAfterProps } from './compare/before_after';
 export { FullscreenCompare, fullscreenCompareTransition, useFullscreenCompare, type FullscreenCompareArgs } from './compare/fullscreen_compare';
 export { fallbackPhotoAspect, fitAspect, photoAspect } from './compare/photo_aspect';
+export { ReportSheet, useReportSheet, type ReportSheetArgs } from './report/report_sheet';
