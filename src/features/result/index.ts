@@ -9,3 +9,7 @@ export { BeforeAfter, type BeforeAfterProps } from './compare/before_after';
 export { FullscreenCompare, fullscreenCompareTransition, useFullscreenCompare, type FullscreenCompareArgs } from './compare/fullscreen_compare';
 export { fallbackPhotoAspect, fitAspect, photoAspect } from './compare/photo_aspect';
 export { ReportSheet, useReportSheet, type ReportSheetArgs } from './report/report_sheet';
+export { shareOriginOf } from './share/share_origin';
+export { HeroBar, type HeroBarProps } from './hero_bar/hero_bar';
+export { PhotoAction, photoActionLabelledMinWidth, type PhotoActionProps } from './hero_bar/photo_action';
+export { StyleSheet, useStyleSheet } from './hero_bar/style_sheet';
