@@ -14,6 +14,10 @@ async function finger(page: Page) {
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
   return {
+    async tap(at: { x: number; y: number }) {
+      await send('touchStart', [at]);
+      await send('touchEnd', []);
+    },
     async drag(from: { x: number; y: number }, toX: number) {
       const steps = 8;
       await send('touchStart', [from]);
@@ -75,6 +79,26 @@ test.describe('comparison', () => {
     );
     expect(frames[0]).toEqual(frames[1]);
     expect(frames[0]?.fit).toBe('fill');
+  });
+
+  test('a double tap zooms in and a drag then pans, keeping the divider; another double tap zooms out', async ({ page }) => {
+    await openParts(page);
+    const view = page.getByTestId('parts-before-after');
+    const box = (await view.locator('.before-after__box').boundingBox())!;
+    const hand = await finger(page);
+    const corner = { x: box.x + 10, y: box.y + 10 };
+    await hand.tap(corner);
+    await hand.tap(corner);
+    await expect(view).toHaveAttribute('data-zoomed', 'true');
+    await expect(view.getByRole('slider')).toHaveCount(0);
+    await expect(view.getByRole('img')).toHaveCSS('transform', 'matrix(2.5, 0, 0, 2.5, -15, -15)');
+    await hand.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, box.x + box.width / 2 + 200);
+    // The pictures' left edge stops at the view's left edge, however far the finger goes.
+    await expect(view.getByRole('img')).toHaveCSS('transform', 'matrix(2.5, 0, 0, 2.5, 0, -15)');
+    await hand.tap(corner);
+    await hand.tap(corner);
+    await expect(view).toHaveAttribute('data-zoomed', 'false');
+    await expect(view.getByRole('slider')).toHaveAttribute('aria-valuenow', '50');
   });
 
   test('full screen opens from the bar, compares by keyboard and closes with the close pill', async ({ page }) => {
