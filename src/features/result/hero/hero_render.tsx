@@ -3,7 +3,8 @@ import type { Generation } from '../../generation/data/generation';
 import type { Variant } from '../../generation/data/variant';
 import { HeroPicture } from './hero_picture';
 import { centredTransform, doubleTapTransform, panTransform, pinchTransform, type HeroPinch, type HeroTransform } from './hero_zoom';
-import { coverSize, MARKER_TARGET, markerCentres, photoAspect, renderMarkers, type Point, type RenderMarker, type Size } from './marker_geometry';
+import { coverSize, MARKER_TARGET, markerCentres, renderMarkers, type Point, type RenderMarker, type Size } from './marker_geometry';
+import { photoAspectOf } from '../photo_aspect';
 import { useBoxSize } from './use_box_size';
 import './hero_render.css';
 
@@ -41,7 +42,7 @@ interface Tap {
 export function HeroRender({ generation, variant, onMarker, showPhoto, selectedId = null, hint = null, onFirstTouch, testId }: HeroRenderProps) {
   const ref = useRef<HTMLDivElement>(null);
   const size = useBoxSize(ref);
-  const aspect = photoAspect(generation);
+  const aspect = photoAspectOf(generation);
   const cover = coverSize(size, aspect);
   const [interacted, setInteracted] = useState(false);
   const [zoom, setZoom] = useState<Zoom | null>(null);

@@ -4,22 +4,9 @@ import { HotspotBox } from '../../generation/data/hotspot_box';
 import { OpeningInfo } from '../../generation/data/opening_info';
 import { ZoneInfo } from '../../generation/data/zone_info';
 import { element, variant } from '../result_test_data';
-import { coverSize, elementBox, markerCentres, photoAspect, renderMarkers, usableBox, type RenderMarker } from './marker_geometry';
+import { coverSize, elementBox, markerCentres, renderMarkers, usableBox, type RenderMarker } from './marker_geometry';
 
 const box = (x: number, y: number, w = 0.1, h = 0.1) => new HotspotBox(x, y, w, h);
-
-describe('photoAspect', () => {
-  it.each([
-    [1200, 800, 1.5],
-    [800, 1000, 0.8],
-    [null, 800, 1.5],
-    [1200, null, 1.5],
-    [0, 800, 1.5],
-    [1200, 0, 1.5],
-  ])('%s × %s gives %s', (photoWidth, photoHeight, aspect) => {
-    expect(photoAspect(new Generation('g', '', { photoWidth, photoHeight }))).toBe(aspect);
-  });
-});
 
 describe('usableBox', () => {
   it.each([

@@ -5,18 +5,9 @@ import { HotspotBox } from '../../generation/data/hotspot_box';
 import type { Variant } from '../../generation/data/variant';
 import type { ZoneInfo } from '../../generation/data/zone_info';
 
-/** The aspect used when the photo's size is unknown. */
-export const FALLBACK_ASPECT = 1.5;
 /** A marker's touch target and the closest two zone markers may stand. */
 export const MARKER_SIZE: Pixels = 44;
 export const MARKER_TARGET: Pixels = 48;
-
-/** The photo's width over its height when both are known and at least 1, else 1.5. */
-export function photoAspect(generation: Generation): number {
-  const { photoWidth: w, photoHeight: h } = generation;
-  if (w === null || h === null || !(w >= 1) || !(h >= 1)) return FALLBACK_ASPECT;
-  return w / h;
-}
 
 /**
  * The part of `box` that lies on the picture; none when nothing of it does, or when its width

@@ -9,7 +9,7 @@ import type { Variant } from '../../generation/data/variant';
 import { drawingSpecFor } from '../drawing/drawing_spec_for';
 import { ElevationDrawing } from '../drawing/schematic_drawing';
 import type { ElementSizeEdit } from '../element_size_edit';
-import { photoAspect } from '../hero/marker_geometry';
+import { photoAspectOf } from '../photo_aspect';
 import { RenderCrop } from '../hero/render_crop';
 import { elementRowModel } from './element_row_model';
 import './panels.css';
@@ -38,7 +38,7 @@ export function ElementRow({ generation, variant, element, edit, catalog, onTap,
       <button type="button" className="element-row__main" aria-label={label} onClick={onTap}>
         <span className="element-row__thumb" aria-hidden="true">
           {model.cropBox !== null && variant.renderUrl !== null ? (
-            <RenderCrop image={variant.renderUrl} aspectRatio={photoAspect(generation)} box={model.cropBox} margin={0.25} outline={false} testId={`element-crop-${element.id}`} />
+            <RenderCrop image={variant.renderUrl} aspectRatio={photoAspectOf(generation)} box={model.cropBox} margin={0.25} outline={false} testId={`element-crop-${element.id}`} />
           ) : (
             drawing && <ElevationDrawing spec={drawing} background={ZovColors.surface} testId={`element-drawing-${element.id}`} />
           )}
