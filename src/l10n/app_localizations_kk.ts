@@ -206,7 +206,7 @@ export const appLocalizationsKk: AppLocalizations = {
   resultDownloaded: 'Сурет дайын',
   resultEdited: 'Баға сіздің өлшемдеріңіз бойынша қайта есептелді',
   resultElementExcluded: 'Есепте жоқ',
-  resultElementPhoto: 'Үй фотосында',
+  resultElementPhoto: 'Фотода',
   resultElementSection: 'Қима',
   resultElementView: 'Көрініс',
   resultHeight: 'Биіктігі, м',
@@ -390,7 +390,7 @@ export const appLocalizationsKk: AppLocalizations = {
   model3dRetracted: 'Жиналған',
   model3dSemantics:
     'Өнімнің 3D моделі. Бұру үшін сүйреңіз, үлкейту үшін саусақтарды жақындатыңыз не ажыратыңыз, екі рет түрту көріністі бастапқы күйге қайтарады',
-  model3dTilted: 'Еңкейтілген',
+  model3dTilted: 'Еңкейген',
 
   // Configurator
   configHeight: 'Биіктігі, см',

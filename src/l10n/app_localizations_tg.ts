@@ -208,7 +208,7 @@ export const appLocalizationsTg: AppLocalizations = {
   resultDownloaded: 'Тасвир тайёр аст',
   resultEdited: 'Нарх барои андозаҳои шумо аз нав ҳисоб карда шуд',
   resultElementExcluded: 'Дар ҳисоб нест',
-  resultElementPhoto: 'Дар акси хона',
+  resultElementPhoto: 'Дар акс',
   resultElementSection: 'Буриш',
   resultElementView: 'Намуд',
   resultHeight: 'Баландӣ, м',

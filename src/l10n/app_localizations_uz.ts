@@ -213,7 +213,7 @@ export const appLocalizationsUz: AppLocalizations = {
   resultDownloaded: 'Tasvir tayyor',
   resultEdited: 'Narx sizning oʻlchamlaringiz boʻyicha qayta hisoblandi',
   resultElementExcluded: 'Hisobga kirmagan',
-  resultElementPhoto: 'Uy suratida',
+  resultElementPhoto: 'Suratda',
   resultElementSection: 'Kesim',
   resultElementView: 'Koʻrinish',
   resultHeight: 'Balandligi, m',
@@ -402,7 +402,7 @@ export const appLocalizationsUz: AppLocalizations = {
   model3dRetracted: 'Yigʻilgan',
   model3dSemantics:
     'Mahsulotning 3D modeli. Aylantirish uchun suring, kattalashtirish uchun barmoqlarni yoying, ikki marta bosish koʻrinishni asl holiga qaytaradi',
-  model3dTilted: 'Qiya holatda',
+  model3dTilted: 'Qiyalangan',
 
   // Configurator
   configHeight: 'Balandligi, sm',
@@ -556,6 +556,6 @@ export const appLocalizationsUz: AppLocalizations = {
   staffStatusMeasured: 'Oʻlchangan',
   staffStatusQuoted: 'Taklif berilgan',
   staffStatusSent: 'Yuborilgan',
-  staffStatusWon: 'Kelishilgan',
+  staffStatusWon: 'Bitim tuzilgan',
   staffWidth: 'Kengligi, m',
 };
