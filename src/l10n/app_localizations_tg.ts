@@ -145,7 +145,7 @@ export const appLocalizationsTg: AppLocalizations = {
     'Акс танҳо барои визуализатсия истифода мешавад. Он барои реклама истифода намешавад ва фурӯхта намешавад',
   photoReplace: 'Иваз кардан',
   photoSubmit: 'Хонаамро тайёр нишон диҳед',
-  photoSubtitle: 'Се қоидаи оддиро риоя кунед — ва визуализатсия ба хонаи шумо монанд мешавад',
+  photoSubtitle: 'Агар се қоидаи оддиро риоя кунед, визуализатсия ба хонаи шумо монанд мешавад',
   photoTipDaylight: 'Дар рӯз, бо рӯшноии хуб',
   photoTipStraight: 'Рӯ ба рӯи хона, на аз паҳлӯ',
   photoTipWhole: 'Тамоми фасад дар кадр, аз замин то бом',
@@ -518,7 +518,7 @@ export const appLocalizationsTg: AppLocalizations = {
   staffProjectNumber: (number) => `Лоиҳаи № ${number}`,
   staffProjectsEmpty: 'Ҳанӯз лоиҳа нест',
   staffProjectsEmptyHint:
-    'Лоиҳа эҷод кунед, андозаҳоро ворид кунед — ва пешниҳод дар як дақиқа тайёр мешавад',
+    'Лоиҳа эҷод кунед ва андозаҳоро ворид кунед — пешниҳод дар як дақиқа тайёр мешавад',
   staffProjectsTitle: 'Лоиҳаҳо',
   staffQuantity: 'Миқдор',
   staffQuoteCreated: (number) => `Пешниҳоди № ${number} тайёр`,

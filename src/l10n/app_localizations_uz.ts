@@ -149,7 +149,7 @@ export const appLocalizationsUz: AppLocalizations = {
     'Surat faqat vizualizatsiya uchun ishlatiladi. U reklamada ishlatilmaydi va sotilmaydi',
   photoReplace: 'Almashtirish',
   photoSubmit: 'Uyimni tayyor holda koʻrsatish',
-  photoSubtitle: 'Uchta oddiy qoidaga amal qiling — vizualizatsiya uyingizga oʻxshaydi',
+  photoSubtitle: 'Uchta oddiy qoidaga amal qilsangiz, vizualizatsiya uyingizga oʻxshaydi',
   photoTipDaylight: 'Kunduzi, yaxshi yorugʻlikda',
   photoTipStraight: 'Uyga roʻpara, yon tomondan emas',
   photoTipWhole: 'Butun fasad kadrda — yerdan tomgacha',
