@@ -45,7 +45,10 @@ describe('the app and the catalogue name an item alike', () => {
     ['tg', 'thermal break', (t) => t.resultSectionLegendThermal, (c) => c.materials.al_thermal, /қатъи гармӣ/i],
     ['tg', 'lever handle', (t) => t.productVariantLever, (c) => c.options.handle_lever[0], /^дастаи фишоранда$/i],
     ['tg', 'folding arms', (t) => t.model3dPartArms, (c) => c.products.arm_awning.guide[0][0], /^фишангҳои қатшаванда$/i],
+    ['uz', 'folding arms', (t) => t.model3dPartArms, (c) => c.products.arm_awning.guide[0][0], /^buklanadigan tirsaklar$/i],
+    ['kk', 'folding arms', (t) => t.model3dPartArms, (c) => c.products.arm_awning.guide[0][0], /^бүктелмелі шынтақтар$/i],
     ['ru', 'transom', (t) => t.model3dPartTransom, (c) => c.products.facade_glazing.guide[0][0], /ригел/i],
+    ['ru', 'folding arms', (t) => t.model3dPartArms, (c) => c.products.arm_awning.guide[0][0], /^локтевые рычаги$/i],
     ['ru', 'recessed handle', (t) => t.productVariantRecessed, (c) => c.options.handle_recessed[0], /^врезная ручка$/i],
   ])('%s: %s', (lang, _item, appText, catalogueText, word) => {
     expect(appText(tables[lang])).toMatch(word);

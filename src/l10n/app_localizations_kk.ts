@@ -352,7 +352,7 @@ export const appLocalizationsKk: AppLocalizations = {
   model3dClosed: 'Жабық',
   model3dExtended: 'Жайылған',
   model3dOpen: 'Ашық',
-  model3dPartArms: 'Бүктелмелі иінтіректер',
+  model3dPartArms: 'Бүктелмелі шынтақтар',
   model3dPartBeam: 'Науалы арқалық',
   model3dPartBoards: 'Террасалық тақталар',
   model3dPartCassette: 'Кассета',

@@ -364,7 +364,7 @@ export const appLocalizationsUz: AppLocalizations = {
   model3dClosed: 'Yopiq',
   model3dExtended: 'Yoyilgan',
   model3dOpen: 'Ochiq',
-  model3dPartArms: 'Buklanadigan richaglar',
+  model3dPartArms: 'Buklanadigan tirsaklar',
   model3dPartBeam: 'Tarnovli toʻsin',
   model3dPartBoards: 'Terrasa taxtalari',
   model3dPartCassette: 'Kasseta',
