@@ -25,7 +25,7 @@ export const catalogTextsUz: CatalogTexts = {
       description: 'Uyning asosiy kirish joyi uchun koʻp nuqtali qulfli, issiqlik izolyatsiyali alyuminiy eshiklar.',
       advantages: ['Tabaqa boʻylab beshta qulflash nuqtasi', 'Aqlli qulf kod yoki barmoq izi bilan ochiladi', 'Issiq va yomgʻirdan shishmaydi va qiyshaymaydi'],
       guide: [
-        ['Dastalar va qulflar', 'Bosiladigan dasta, uzun tutqich yoki kod paneli boʻlgan aqlli qulfni tanlang.'],
+        ['Dastalar va qulflar', 'Bosiladigan dasta, uzun dasta yoki kod paneli boʻlgan aqlli qulfni tanlang.'],
         ['Issiq tabaqa', 'Tabaqa ichida ikki alyuminiy list orasida issiqlik izolyatsiyasi qatlami bor.'],
       ],
     },
@@ -124,7 +124,7 @@ export const catalogTextsUz: CatalogTexts = {
       description: 'Quyoshli kechqurunlari yigʻib qoʻyiladigan surma mato tomli pergola.',
       advantages: ['Suv oʻtkazmaydigan PVX mato', 'Shamol va yomgʻir datchiklari bilan motor', 'Oʻrta ustunlarsiz 6 m gacha oraliq'],
       guide: [
-        ['Yigʻiladigan tom', 'Mato tusinlar boʻylab suriladi va devor yonida yumshoq burmalarga yigʻiladi.'],
+        ['Yigʻiladigan tom', 'Mato toʻsinlar boʻylab suriladi va devor yonida yumshoq burmalarga yigʻiladi.'],
         ['Parvarish', 'Matoni suv va yumshoq choʻtka bilan yuving, uni hoʻl holda uzoq vaqt yigʻib qoʻymang.'],
       ],
     },
@@ -179,7 +179,7 @@ export const catalogTextsUz: CatalogTexts = {
       advantages: ['Yorugʻlikni yoʻqotmasdan makonni ajratadi', 'Soʻrov boʻyicha tovush oʻtkazmaydigan shisha', 'Ichiga oʻrnatilgan shisha eshik'],
       guide: [
         ['Poldan shiftgacha shisha', 'Ingichka profillar shishani pol va shiftda qisib turadi, shuning uchun qurilish ishlari kerak emas.'],
-        ['Eshik dastalari', 'Boʻlma devor eshigiga bosiladigan dasta yoki uzun tutqich oʻrnatiladi.'],
+        ['Eshik dastalari', 'Boʻlma devor eshigiga bosiladigan dasta yoki uzun dasta oʻrnatiladi.'],
       ],
     },
     wardrobe_system: {
@@ -235,7 +235,7 @@ export const catalogTextsUz: CatalogTexts = {
   groups: { handle: 'Dasta', frame_color: 'Profil rangi', glass: 'Shisha' },
   options: {
     handle_lever: ['Bosiladigan dasta', 'Har qanday eshikka mos keladigan klassik dasta.'],
-    handle_pull_bar: ['Uzun tutqich', 'Katta va ogʻir kirish eshigi uchun uzun tutqich.'],
+    handle_pull_bar: ['Uzun dasta', 'Katta va ogʻir kirish eshigi uchun uzun dasta.'],
     handle_recessed: ['Botiq dasta', 'Tabaqaga botirilgan, shuning uchun hech narsa chiqib turmaydi.'],
     handle_hidden: ['Yashirin dasta', 'Tabaqa yengil bosish bilan ochiladi va dasta koʻrinmaydi.'],
     handle_smart_lock: ['Aqlli qulf', 'Kod, barmoq izi yoki telefon orqali ochiladi.'],

@@ -135,6 +135,23 @@ describe('messages with arguments', () => {
   });
 });
 
+describe('Russian counts out of a total', () => {
+  // The noun after «из» agrees with the total: genitive singular after 1, 21, 101; plural otherwise.
+  it.each<[number, number, string]>([
+    [1, 1, 'Выбрано 1 из 1 конструкции'],
+    [3, 21, 'Выбрано 3 из 21 конструкции'],
+    [2, 11, 'Выбрано 2 из 11 конструкций'],
+    [1, 2, 'Выбрано 1 из 2 конструкций'],
+    [4, 5, 'Выбрано 4 из 5 конструкций'],
+    [0, 101, 'Выбрано 0 из 101 конструкции'],
+  ])('%i of %i', (selected, total, chosen) => {
+    expect(ru.leadSelectedCount(selected, total)).toBe(chosen);
+    expect(ru.resultSelectedCount(selected, total)).toBe(
+      `${chosen.replace('Выбрано', 'В расчёте')}. На картинке дом показан целиком`,
+    );
+  });
+});
+
 describe('typography of the English and Russian tables', () => {
   const nbspKeys = ['leadConsent', 'leadSubtitle', 'photoSubtitle', 'startSubtitle', 'welcomeText1'];
 
@@ -164,6 +181,34 @@ describe('typography of the English and Russian tables', () => {
 
 describe('every table', () => {
   const englishTexts = filledTexts(en);
+
+  // Keys that read the same in every language.
+  it.each([
+    ['blockedHome', 'waitingToStart'],
+    ['catalogTitle', 'startCatalog'],
+    ['commonCancel', 'staffCancel'],
+    ['leadCity', 'staffClientCity'],
+    ['leadOptional', 'reportCommentHint'],
+    ['leadPhone', 'staffClientPhone'],
+    ['leadTitle', 'resultMeasure'],
+    ['model3dPartHandrail', 'productHandrail'],
+    ['photoUseGallery', 'staffRenderGallery'],
+    ['resultSave', 'staffSave'],
+    ['resultShare', 'staffQuoteShare'],
+    ['settingsCountry', 'staffCountry', 'welcomeCountry'],
+    ['settingsHowItWorks', 'welcomeHowItWorks'],
+    ['settingsLanguage', 'welcomeLanguage'],
+    ['settingsTitle', 'startSettings'],
+  ] as (keyof AppLocalizations)[][])('%s reads like its twins', (...keys) => {
+    for (const [, table] of tables) {
+      const texts = new Set(keys.map((key) => table[key]));
+      expect(texts.size, `${table.localeName}: ${keys.join(', ')}`).toBe(1);
+    }
+  });
+
+  it.each(tables)('%s labels the half-width order button with one word', (_code, table) => {
+    expect(table.configOrder).toMatch(/^\S+$/);
+  });
 
   it('includes the five languages', () => {
     expect(tables.map(([code]) => code).sort()).toEqual(['en', 'kk', 'ru', 'tg', 'uz']);

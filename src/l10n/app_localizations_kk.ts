@@ -21,7 +21,7 @@ export const appLocalizationsKk: AppLocalizations = {
   errorNetwork: 'Интернет байланысы жоқ. Желіні тексеріп, қайталап көріңіз.',
   errorRateLimited: 'Қатарынан тым көп әрекет жасалды. Бір минут күтіп, қайталап көріңіз.',
   errorServer:
-    'Біз жақта бірдеңе дұрыс болмады. Түзетіп жатырмыз — сәл кейінірек қайталап көріңіз.',
+    'Бізде бірдеңе дұрыс болмады. Түзетіп жатырмыз — сәл кейінірек қайталап көріңіз.',
   errorTimeout: 'Сервер тым ұзақ жауап беріп жатыр. Қайталап көріңіз.',
   errorUnknown: 'Бірдеңе дұрыс болмады. Қайталап көріңіз.',
 
@@ -47,15 +47,15 @@ export const appLocalizationsKk: AppLocalizations = {
   welcomeText1:
     'Үйіңізді суретке түсіріңіз, тіпті ол әлі әрленбеген қорап болса да. Бір минуттан кейін оны бірнеше стильде, ZOV әйнектеуімен және болжамды бағасымен көрсетеміз',
   welcomeText2:
-    'Қасбет кадрда толық, күндізгі жарықта, қатты бұрышсыз. Фото неғұрлым анық болса, сурет пен баға соғұрлым дәл болады',
+    'Қасбет кадрда толық, күндізгі жарықта, қиғаш ракурссыз. Фото неғұрлым анық болса, сурет пен баға соғұрлым дәл болады',
   welcomeText3:
-    'Кез келген терезені не есікті түртіңіз: түрін, жақтау түсін және шыныны таңдаңыз — баға бірден жаңарады. Кез келген пішін мен өлшем — тапсырыс бойынша жасаймыз',
+    'Кез келген терезені не есікті түртіңіз: түрін, жақтау түсін және әйнекті таңдаңыз — баға бірден жаңарады. Кез келген пішін мен өлшем — тапсырыс бойынша жасаймыз',
   welcomeTitle1: 'Үйіңізді дайын күйінде көріңіз',
   welcomeTitle2: 'Бір жақсы фото',
   welcomeTitle3: 'Ойын сияқты баптаңыз',
 
   // Start screen
-  startCatalog: 'ZOV не жасайды',
+  startCatalog: 'ZOV не шығарады',
   startCatalogHint: 'Перголалар, есіктер, маркизалар, қоршаулар — 3D-де',
   startFootnote: 'Тегін, тіркелусіз',
   startHeadline: 'Үйіңізді дайын күйінде көріңіз',
@@ -96,7 +96,7 @@ export const appLocalizationsKk: AppLocalizations = {
   legalTerms: 'Пайдалану шарттары',
 
   // Consent to processing
-  consentAgree: 'Келісемін, жалғастыру',
+  consentAgree: 'Келісу және жалғастыру',
   consentLater: 'Қазір емес',
   consentLead: 'Үйді дайын күйінде көрсету үшін фотоны өңдеу керек. Онымен не болатыны төменде',
   consentPointAi:
@@ -130,7 +130,7 @@ export const appLocalizationsKk: AppLocalizations = {
   // Photo screen
   photoCheckGood: 'Керемет фото',
   photoCheckSmall:
-    'Фото кішкентай, сондықтан визуализация азырақ егжей-тегжейлі болады. Қайта түсірген дұрыс.',
+    'Фото кішкентай, сондықтан визуализацияда ұсақ бөлшектер анық көрінбейді. Қайта түсірген дұрыс.',
   photoCheckTooSmall:
     'Фото тым кішкентай. Телефон камерасымен түсіріңіз немесе басқа фото таңдаңыз.',
   photoCheckUnreadable: 'Бұл фотоны аша алмадық. Басқа фото таңдаңыз.',
@@ -143,9 +143,9 @@ export const appLocalizationsKk: AppLocalizations = {
     'Фото тек визуализация үшін пайдаланылады. Ол жарнамаға пайдаланылмайды және сатылмайды',
   photoReplace: 'Ауыстыру',
   photoSubmit: 'Үйімді дайын күйінде көрсету',
-  photoSubtitle: 'Үш қарапайым ереже — және визуализация үйіңізге ұқсас болады',
+  photoSubtitle: 'Үш қарапайым ережені сақтасаңыз, визуализация үйіңізге ұқсас болады',
   photoTipDaylight: 'Күндіз, жарық жақсы кезде',
-  photoTipStraight: 'Үйге қарсы тұрып, қатты бұрышсыз',
+  photoTipStraight: 'Үйге тура қарап, қиғаш ракурссыз',
   photoTipWhole: 'Қасбет кадрда толық, жерден шатырға дейін',
   photoTitle: 'Қасбетті суретке түсіріңіз',
   photoTitleGallery: 'Қасбет фотосын таңдаңыз',
@@ -162,7 +162,7 @@ export const appLocalizationsKk: AppLocalizations = {
   waitingOpenResult: 'Нәтижені көру',
   waitingPhotoLabel: 'Үйіңіздің фотосы',
   waitingPortfolio: 'ZOV жобалары',
-  waitingProducts: 'Біз не жасаймыз',
+  waitingProducts: 'Біз не шығарамыз',
   waitingReconnecting: 'Байланыс үзілді — қайта қосылып жатырмыз…',
   waitingRetakePhoto: 'Басқа фото түсіру',
   waitingStageAnalyzing: 'Қасбетті талдап жатырмыз…',
@@ -204,13 +204,13 @@ export const appLocalizationsKk: AppLocalizations = {
   resultDecrease: 'Азайту',
   resultDetails: 'Стиль туралы',
   resultDownloaded: 'Сурет дайын',
-  resultEdited: 'Баға сіздің өлшемдеріңізге қайта есептелді',
+  resultEdited: 'Баға сіздің өлшемдеріңіз бойынша қайта есептелді',
   resultElementExcluded: 'Есепте жоқ',
-  resultElementPhoto: 'Үйде',
+  resultElementPhoto: 'Фотода',
   resultElementSection: 'Қима',
   resultElementView: 'Көрініс',
   resultHeight: 'Биіктігі, м',
-  resultHowRowHint: 'Фотолар, егжей-тегжейлер және сіздің өлшемдеріңіздегі 3D модель',
+  resultHowRowHint: 'Фотолар, егжей-тегжейлер және өлшемдеріңіз бойынша 3D модель',
   resultImageLabel: (style) => `Үйіңіз «${style}» стилінде`,
   resultIncludeLabel: (element) => `${element}: есепке қосу`,
   resultIncrease: 'Көбейту',
@@ -222,9 +222,9 @@ export const appLocalizationsKk: AppLocalizations = {
   resultOpeningFloor: (floor) => `${floor}-қабат`,
   resultOptionDiscount: (percent) => `\u2212${percent} %`,
   resultOptionHelpFrame: 'Алюминий жақтаудың сырты мен ішінің түсі',
-  resultOptionHelpGlass: 'Түсті шыны күн сәулесін жұмсартады; айна шыны бөлмені көшеден жасырады',
+  resultOptionHelpGlass: 'Түсті әйнек күн сәулесін жұмсартады; айна әйнек бөлмені көшеден жасырады',
   resultOptionHelpGlazing:
-    'Шыныпакет — арасында ауа қабаты бар, бір блокқа тығыз біріктірілген шынылар. Шыны неғұрлым көп болса, соғұрлым жылы әрі тыныш',
+    'Шыны пакет — арасында ауа қабаты бар, бір блокқа тығыз біріктірілген әйнектер. Әйнек неғұрлым көп болса, соғұрлым жылы әрі тыныш',
   resultOptionHelpHandle:
     'Жарманы ашатын тетік. Әрқайсысын «Қалай жасалған» бөліміндегі 3D модельден көруге болады',
   resultOptionsTitle: 'Орындалуы',
@@ -245,7 +245,7 @@ export const appLocalizationsKk: AppLocalizations = {
     'Бұл — жақтаудың қимасы. Жылу үзгіш — алюминийдің ішіндегі сыртқы суықты өткізбейтін қыстырма',
   resultSectionLegendFrame: 'Алюминий профиль',
   resultSectionLegendGasket: 'Тығыздағыштар',
-  resultSectionLegendGlass: 'Шыныпакет',
+  resultSectionLegendGlass: 'Шыны пакет',
   resultSectionLegendThermal: 'Жылу үзгіш',
   resultSelectedCount: (included, total) =>
     `Есепте ${total} конструкцияның ${included}-і. Суретте үй толық көрсетілген`,
@@ -305,7 +305,7 @@ export const appLocalizationsKk: AppLocalizations = {
   catalogPlacementBoth: 'Үй іші мен сыртына арналған',
   catalogPlacementExterior: 'Қасбет пен аулаға арналған',
   catalogSubtitle: 'Тек терезелер емес. Қалай жасалғанын көру үшін өнімді түртіңіз',
-  catalogTitle: 'ZOV не жасайды',
+  catalogTitle: 'ZOV не шығарады',
 
   // Product page
   productGuideCare: 'Күтім',
@@ -325,20 +325,20 @@ export const appLocalizationsKk: AppLocalizations = {
     'Үлкейту үшін екі саусақты ажыратыңыз. Екі рет түрту үлкейтеді және бастапқы күйге қайтарады',
   productPriceAfterMeasure: 'Баға өлшеуден кейін',
   productPriceAfterMeasureHint:
-    'Ол сіздің өлшемдеріңізге жасалады, сондықтан бағаны инженер айтады. Өлшеу тегін және сізді ешнәрсеге міндеттемейді',
+    'Ол сіздің өлшемдеріңіз бойынша жасалады, сондықтан бағаны инженер айтады. Өлшеу тегін және сізді ешнәрсеге міндеттемейді',
   productPriceBySize: 'Баға өлшемдерге байланысты',
   productPriceBySizeHint:
     'Жедел есеп алу үшін үйіңізді суретке түсіріңіз. Нақты баға — тегін өлшеуден кейін',
   productShowerDoor: 'Есік',
   productVariantHidden: 'Жасырын тұтқа',
-  productVariantHinged: 'Топсалы',
-  productVariantLever: 'Басқыш тұтқа',
+  productVariantHinged: 'Ашылмалы',
+  productVariantLever: 'Басылмалы тұтқа',
   productVariantNone: 'Таянғышсыз',
-  productVariantPullBar: 'Скоба тұтқа',
-  productVariantRecessed: 'Кіріктірілген тұтқа',
+  productVariantPullBar: 'Ұзын тұтқа',
+  productVariantRecessed: 'Ойық тұтқа',
   productVariantRound: 'Дөңгелек таянғыш',
   productVariantSliding: 'Жылжымалы',
-  productVariantSmartLock: 'Смарт құлып',
+  productVariantSmartLock: 'Ақылды құлып',
   productVariantUProfile: 'Профиль үстіндегі таянғыш',
   productZoom: 'Үлкейту',
 
@@ -352,14 +352,14 @@ export const appLocalizationsKk: AppLocalizations = {
   model3dClosed: 'Жабық',
   model3dExtended: 'Жайылған',
   model3dOpen: 'Ашық',
-  model3dPartArms: 'Бүктелмелі иінтіректер',
+  model3dPartArms: 'Бүктелмелі шынтақтар',
   model3dPartBeam: 'Науалы арқалық',
   model3dPartBoards: 'Террасалық тақталар',
   model3dPartCassette: 'Кассета',
   model3dPartChannel: 'Қысқыш профиль',
   model3dPartFabric: 'Мата',
-  model3dPartGlass: 'Шыңдалған шыны',
-  model3dPartGlassUnit: 'Шыныпакет',
+  model3dPartGlass: 'Шыңдалған әйнек',
+  model3dPartGlassUnit: 'Шыны пакет',
   model3dPartGuides: 'Бағыттағыштар',
   model3dPartHandle: 'Тұтқа',
   model3dPartHandrail: 'Таянғыш',
@@ -384,19 +384,19 @@ export const appLocalizationsKk: AppLocalizations = {
   model3dPartSupports: 'Реттелетін тіреулер',
   model3dPartThreshold: 'Табалдырық',
   model3dPartTrack: 'Еден бағыттағышы',
-  model3dPartTransom: 'Көлденең импост',
+  model3dPartTransom: 'Ригель',
   model3dPartTray: 'Душ табаны',
   model3dPartWaterPanel: 'Душ панелі',
   model3dRetracted: 'Жиналған',
   model3dSemantics:
     'Өнімнің 3D моделі. Бұру үшін сүйреңіз, үлкейту үшін саусақтарды жақындатыңыз не ажыратыңыз, екі рет түрту көріністі бастапқы күйге қайтарады',
-  model3dTilted: 'Еңкейтілген',
+  model3dTilted: 'Еңкейген',
 
   // Configurator
   configHeight: 'Биіктігі, см',
   configHint: 'Ені мен биіктігін енгізіңіз — модель мен баға бірден өзгереді',
   configNoSizes: 'Өлшемдерді білмеймін — өлшеуге жазылу',
-  configOrder: 'Тапсырыс беру',
+  configOrder: 'Тапсырыс',
   configPriceError:
     'Бағаны есептей алмадық. Тапсырысты бәрібір жібере аласыз — бағаны менеджер айтады',
   configPriceLoading: 'Есептеп жатырмыз…',
@@ -408,7 +408,7 @@ export const appLocalizationsKk: AppLocalizations = {
   configSizeMin: (min) => `${min} см-ден бастап жасаймыз`,
   configSizeNeeded: 'Бағаны көру үшін ені мен биіктігін енгізіңіз',
   configSizeRange: (min, max) => `${min}–${max}`,
-  configTitle: 'Сіздің өлшемдеріңізге баға',
+  configTitle: 'Өлшемдеріңіз бойынша баға',
   configWidth: 'Ені, см',
 
   // Portfolio
@@ -427,7 +427,7 @@ export const appLocalizationsKk: AppLocalizations = {
   leadCity: 'Қала',
   leadComment: 'Түсініктеме',
   leadConsent:
-    'Батырманы басу арқылы сіз ZOV сізбен байланысу үшін атыңыз бен телефоныңызды өңдейтініне келісесіз',
+    'Батырманы басу арқылы сіз ZOV-тың сізбен байланысу үшін атыңыз бен телефоныңызды өңдеуіне келісесіз',
   leadContactCall: 'Қоңырау',
   leadContactMethod: 'Сізбен қалай байланысайық',
   leadContactTelegram: 'Telegram',
@@ -447,7 +447,7 @@ export const appLocalizationsKk: AppLocalizations = {
   leadPhoneInvalidOther: 'Нөмірді ел кодымен енгізіңіз: + және 8-ден 15-ке дейін цифр',
   leadPhoneOtherHint: 'ел коды және нөмір',
   leadPortfolioComment: (project) => `Ұнаған жоба: ${project}`,
-  leadProduct: 'Сізді қызықтырады',
+  leadProduct: 'Сізді қызықтырған өнім',
   leadProductComment: (product, code) => `Қызықтырады: ${product} (${code})`,
   leadProductNote: 'Инженер үлгілерді алып келіп, өлшемдерді алады',
   leadSelectedCount: (selected, total) => `${total} конструкцияның ${selected}-і таңдалды`,

@@ -3,6 +3,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
 
+/** "конструкция" after "из N": singular genitive for 21, plural genitive for 5. */
+function ofConstructions(total: number): string {
+  return plural('ru', total, { one: 'конструкции', other: 'конструкций' });
+}
+
 export const appLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
 
@@ -57,7 +62,7 @@ export const appLocalizationsRu: AppLocalizations = {
   welcomeTitle3: 'Настраивайте, как в игре',
 
   // Start screen
-  startCatalog: 'Что делает ZOV',
+  startCatalog: 'Что производит ZOV',
   startCatalogHint: 'Перголы, двери, маркизы, ограждения — в 3D',
   startFootnote: 'Бесплатно, без регистрации',
   startHeadline: 'Посмотрите, каким станет ваш дом',
@@ -98,7 +103,7 @@ export const appLocalizationsRu: AppLocalizations = {
   legalTerms: 'Условия использования',
 
   // Consent to processing
-  consentAgree: 'Согласен, продолжить',
+  consentAgree: 'Согласиться и продолжить',
   consentLater: 'Не сейчас',
   consentLead: 'Чтобы показать дом готовым, фото нужно обработать. Вот что с ним происходит',
   consentPointAi:
@@ -162,7 +167,7 @@ export const appLocalizationsRu: AppLocalizations = {
   waitingOpenResult: 'Посмотреть результат',
   waitingPhotoLabel: 'Фото вашего дома',
   waitingPortfolio: 'Проекты ZOV',
-  waitingProducts: 'Что мы делаем',
+  waitingProducts: 'Что мы производим',
   waitingReconnecting: 'Связь потеряна — переподключаемся…',
   waitingRetakePhoto: 'Сделать другое фото',
   waitingStageAnalyzing: 'Анализируем фасад…',
@@ -246,7 +251,7 @@ export const appLocalizationsRu: AppLocalizations = {
   resultSectionLegendGlass: 'Стеклопакет',
   resultSectionLegendThermal: 'Терморазрыв',
   resultSelectedCount: (included, total) =>
-    `В расчёте ${included} из ${total} конструкций. На картинке дом показан целиком`,
+    `В расчёте ${included} из ${total} ${ofConstructions(total)}. На картинке дом показан целиком`,
   resultShare: 'Поделиться',
   resultShareError: 'Не удалось подготовить картинку. Попробуйте ещё раз',
   resultShareText: (style) => `Мой дом в стиле «${style}» — ZOV Kelbor`,
@@ -309,7 +314,7 @@ export const appLocalizationsRu: AppLocalizations = {
   catalogPlacementBoth: 'Для дома и улицы',
   catalogPlacementExterior: 'Для фасада и участка',
   catalogSubtitle: 'Не только окна. Нажмите на изделие, чтобы увидеть, как оно устроено',
-  catalogTitle: 'Что делает ZOV',
+  catalogTitle: 'Что производит ZOV',
 
   // Product page
   productGuideCare: 'Уход',
@@ -339,7 +344,7 @@ export const appLocalizationsRu: AppLocalizations = {
   productVariantLever: 'Нажимная ручка',
   productVariantNone: 'Без поручня',
   productVariantPullBar: 'Ручка-скоба',
-  productVariantRecessed: 'Ручка-ракушка',
+  productVariantRecessed: 'Врезная ручка',
   productVariantRound: 'Круглый поручень',
   productVariantSliding: 'Раздвижная',
   productVariantSmartLock: 'Умный замок',
@@ -356,7 +361,7 @@ export const appLocalizationsRu: AppLocalizations = {
   model3dClosed: 'Закрыто',
   model3dExtended: 'Выдвинуто',
   model3dOpen: 'Открыто',
-  model3dPartArms: 'Складные локти',
+  model3dPartArms: 'Локтевые рычаги',
   model3dPartBeam: 'Балка с водостоком',
   model3dPartBoards: 'Террасная доска',
   model3dPartCassette: 'Кассета',
@@ -388,7 +393,7 @@ export const appLocalizationsRu: AppLocalizations = {
   model3dPartSupports: 'Регулируемые опоры',
   model3dPartThreshold: 'Порог',
   model3dPartTrack: 'Напольная направляющая',
-  model3dPartTransom: 'Фрамуга',
+  model3dPartTransom: 'Ригель',
   model3dPartTray: 'Душевой поддон',
   model3dPartWaterPanel: 'Душевая панель',
   model3dRetracted: 'Сложено',
@@ -454,7 +459,8 @@ export const appLocalizationsRu: AppLocalizations = {
   leadProduct: 'Вас интересует',
   leadProductComment: (product, code) => `Интересует: ${product} (${code})`,
   leadProductNote: 'Инженер привезёт образцы и снимет размеры',
-  leadSelectedCount: (selected, total) => `Выбрано ${selected} из ${total} конструкций`,
+  leadSelectedCount: (selected, total) =>
+    `Выбрано ${selected} из ${total} ${ofConstructions(total)}`,
   leadSubmit: 'Записаться на замер',
   leadSubtitle:
     'Приедет замерщик, снимет точные размеры и\u00A0рассчитает точную цену. Без обязательств',
@@ -553,6 +559,6 @@ export const appLocalizationsRu: AppLocalizations = {
   staffStatusMeasured: 'Замер выполнен',
   staffStatusQuoted: 'КП готово',
   staffStatusSent: 'Отправлено',
-  staffStatusWon: 'Сделка',
+  staffStatusWon: 'Сделка заключена',
   staffWidth: 'Ширина, м',
 };

@@ -49,7 +49,7 @@ export const appLocalizationsTg: AppLocalizations = {
   welcomeText1:
     'Хонаи худро аксбардорӣ кунед, ҳатто агар он ҳанӯз бетардоз бошад. Пас аз як дақиқа онро дар якчанд услуб бо шишабандии ZOV ва нархи тахминӣ нишон медиҳем',
   welcomeText2:
-    'Тамоми фасад дар кадр, дар рӯшноии рӯз, бе кунҷи тез. Акс ҳар қадар равшантар бошад, тасвир ва нарх ҳамон қадар дақиқтар мешаванд',
+    'Тамоми фасад дар кадр, дар рӯшноии рӯз, на аз паҳлӯ. Акс ҳар қадар равшантар бошад, тасвир ва нарх ҳамон қадар дақиқтар мешаванд',
   welcomeText3:
     'Ба ягон тиреза ё дар пахш кунед: намуд, ранги чорчӯба ва шишаро интихоб кунед — нарх фавран нав мешавад. Ҳар гуна шакл ва андоза — бо фармоиш месозем',
   welcomeTitle1: 'Хонаи худро тайёр бинед',
@@ -98,7 +98,7 @@ export const appLocalizationsTg: AppLocalizations = {
   legalTerms: 'Шартҳои истифода',
 
   // Consent to processing
-  consentAgree: 'Розиам, идома диҳем',
+  consentAgree: 'Розӣ шудан ва идома додан',
   consentLater: 'Ҳоло не',
   consentLead:
     'Барои он ки хонаро тайёр нишон диҳем, аксро коркард кардан лозим аст. Ана бо он чӣ мешавад',
@@ -133,7 +133,7 @@ export const appLocalizationsTg: AppLocalizations = {
   // Photo screen
   photoCheckGood: 'Акси олӣ',
   photoCheckSmall:
-    'Акс хурд аст, бинобар ин визуализатсия камтар муфассал мешавад. Беҳтар аст аз нав акс гиред.',
+    'Акс хурд аст, бинобар ин визуализатсия он қадар муфассал намешавад. Беҳтар аст аз нав акс гиред.',
   photoCheckTooSmall:
     'Акс хеле хурд аст. Бо камераи телефон акс гиред ё акси дигареро интихоб кунед.',
   photoCheckUnreadable: 'Ин аксро кушода натавонистем. Лутфан акси дигареро интихоб кунед.',
@@ -145,9 +145,9 @@ export const appLocalizationsTg: AppLocalizations = {
     'Акс танҳо барои визуализатсия истифода мешавад. Он барои реклама истифода намешавад ва фурӯхта намешавад',
   photoReplace: 'Иваз кардан',
   photoSubmit: 'Хонаамро тайёр нишон диҳед',
-  photoSubtitle: 'Се қоидаи оддӣ — ва визуализатсия ба хонаи шумо монанд мешавад',
+  photoSubtitle: 'Агар се қоидаи оддиро риоя кунед, визуализатсия ба хонаи шумо монанд мешавад',
   photoTipDaylight: 'Дар рӯз, бо рӯшноии хуб',
-  photoTipStraight: 'Рӯ ба рӯи хона, бе кунҷи тез',
+  photoTipStraight: 'Рӯ ба рӯи хона, на аз паҳлӯ',
   photoTipWhole: 'Тамоми фасад дар кадр, аз замин то бом',
   photoTitle: 'Фасадро аксбардорӣ кунед',
   photoTitleGallery: 'Акси фасадро интихоб кунед',
@@ -208,8 +208,8 @@ export const appLocalizationsTg: AppLocalizations = {
   resultDownloaded: 'Тасвир тайёр аст',
   resultEdited: 'Нарх барои андозаҳои шумо аз нав ҳисоб карда шуд',
   resultElementExcluded: 'Дар ҳисоб нест',
-  resultElementPhoto: 'Дар хона',
-  resultElementSection: 'Бурриш',
+  resultElementPhoto: 'Дар акс',
+  resultElementSection: 'Буриш',
   resultElementView: 'Намуд',
   resultHeight: 'Баландӣ, м',
   resultHowRowHint: 'Аксҳо, ҷузъиёт ва модели 3D бо андозаҳои шумо',
@@ -246,11 +246,11 @@ export const appLocalizationsTg: AppLocalizations = {
   resultSaved: 'Дар аксҳои шумо нигоҳ дошта шуд',
   resultSaveDenied: 'Дар танзимоти телефон ба аксҳо дастрасӣ диҳед',
   resultSectionHelp:
-    'Ин чорчӯба дар бурриш аст. Ҷудокунаки гармӣ — воридаест дар дохили алюминий, ки сармои берунро намегузаронад',
+    'Ин чорчӯба дар буриш аст. Қатъи гармӣ — воридаест дар дохили алюминий, ки сармои берунро намегузаронад',
   resultSectionLegendFrame: 'Профили алюминийӣ',
   resultSectionLegendGasket: 'Зичкунакҳо',
   resultSectionLegendGlass: 'Шишапакет',
-  resultSectionLegendThermal: 'Ҷудокунаки гармӣ',
+  resultSectionLegendThermal: 'Қатъи гармӣ',
   resultSelectedCount: (included, total) =>
     `Дар ҳисоб ${included} аз ${total} конструксия. Дар расм хона пурра нишон дода шудааст`,
   resultShare: 'Мубодила',
@@ -316,7 +316,7 @@ export const appLocalizationsTg: AppLocalizations = {
   productGuideHardware: 'Дастаҳо ва қулфҳо',
   productGuideHowItWorks: 'Чӣ тавр кор мекунад',
   productGuideOptions: 'Имкониятҳо',
-  productGuideSection: 'Дар бурриш',
+  productGuideSection: 'Дар буриш',
   productHandle: 'Даста',
   productHandrail: 'Дастгир',
   productHowTitle: 'Чӣ тавр сохта шудааст',
@@ -335,14 +335,14 @@ export const appLocalizationsTg: AppLocalizations = {
     'Барои ҳисоби фаврӣ хонаи худро аксбардорӣ кунед. Нархи дақиқ — пас аз андозагирии ройгон',
   productShowerDoor: 'Дар',
   productVariantHidden: 'Дастаи пинҳон',
-  productVariantHinged: 'Ошиқ-маъшуқдор',
-  productVariantLever: 'Дастаи фишангӣ',
+  productVariantHinged: 'Кушодашаванда',
+  productVariantLever: 'Дастаи фишоранда',
   productVariantNone: 'Бе дастгир',
-  productVariantPullBar: 'Дастаи қавсшакл',
-  productVariantRecessed: 'Дастаи дарунсохт',
+  productVariantPullBar: 'Дастаи қубурӣ',
+  productVariantRecessed: 'Дастаи даруншинонда',
   productVariantRound: 'Дастгири мудаввар',
   productVariantSliding: 'Лағжанда',
-  productVariantSmartLock: 'Қулфи ҳушманд',
+  productVariantSmartLock: 'Қулфи зирак',
   productVariantUProfile: 'Дастгири профилӣ',
   productZoom: 'Калон кардан',
 
@@ -354,7 +354,7 @@ export const appLocalizationsTg: AppLocalizations = {
 
   // 3D model parts and poses
   model3dClosed: 'Пӯшида',
-  model3dExtended: 'Пахншуда',
+  model3dExtended: 'Паҳншуда',
   model3dOpen: 'Кушода',
   model3dPartArms: 'Фишангҳои қатшаванда',
   model3dPartBeam: 'Тир бо новадон',
@@ -388,7 +388,7 @@ export const appLocalizationsTg: AppLocalizations = {
   model3dPartSupports: 'Пояҳои танзимшаванда',
   model3dPartThreshold: 'Остона',
   model3dPartTrack: 'Роҳнамои фаршӣ',
-  model3dPartTransom: 'Импости уфуқӣ',
+  model3dPartTransom: 'Ригел',
   model3dPartTray: 'Ташти душ',
   model3dPartWaterPanel: 'Панели душ',
   model3dRetracted: 'Ҷамъшуда',
@@ -400,7 +400,7 @@ export const appLocalizationsTg: AppLocalizations = {
   configHeight: 'Баландӣ, см',
   configHint: 'Паҳно ва баландиро ворид кунед — модел ва нарх фавран иваз мешаванд',
   configNoSizes: 'Андозаҳоро намедонам — андозагириро фармоиш медиҳам',
-  configOrder: 'Фармоиш додан',
+  configOrder: 'Фармоиш',
   configPriceError:
     'Нархро ҳисоб карда натавонистем. Фармоишро ба ҳар ҳол фиристода метавонед — нархро менеҷер мегӯяд',
   configPriceLoading: 'Ҳисоб карда истодаем…',
@@ -451,7 +451,7 @@ export const appLocalizationsTg: AppLocalizations = {
   leadPhoneInvalidOther: 'Рақамро бо рамзи кишвар ворид кунед: + ва аз 8 то 15 рақам',
   leadPhoneOtherHint: 'рамзи кишвар ва рақам',
   leadPortfolioComment: (project) => `Лоиҳа писанд омад: ${project}`,
-  leadProduct: 'Шуморо шавқманд кардааст',
+  leadProduct: 'Маҳсулоти мавриди таваҷҷуҳи шумо',
   leadProductComment: (product, code) => `Шавқманд аст: ${product} (${code})`,
   leadProductNote: 'Муҳандис намунаҳо меорад ва андоза мегирад',
   leadSelectedCount: (selected, total) => `${selected} аз ${total} конструксия интихоб шуд`,
@@ -518,7 +518,7 @@ export const appLocalizationsTg: AppLocalizations = {
   staffProjectNumber: (number) => `Лоиҳаи № ${number}`,
   staffProjectsEmpty: 'Ҳанӯз лоиҳа нест',
   staffProjectsEmptyHint:
-    'Лоиҳа эҷод кунед, андозаҳоро ворид кунед — ва пешниҳод дар як дақиқа тайёр мешавад',
+    'Лоиҳа эҷод кунед ва андозаҳоро ворид кунед — пешниҳод дар як дақиқа тайёр мешавад',
   staffProjectsTitle: 'Лоиҳаҳо',
   staffQuantity: 'Миқдор',
   staffQuoteCreated: (number) => `Пешниҳоди № ${number} тайёр`,

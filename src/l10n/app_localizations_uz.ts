@@ -51,7 +51,7 @@ export const appLocalizationsUz: AppLocalizations = {
   welcomeText1:
     'Uyingizni suratga oling, hatto qurilishi bitmagan boʻlsa ham. Bir daqiqada uni bir nechta uslubda, ZOV oynalash tizimlari va taxminiy narxi bilan koʻrsatamiz',
   welcomeText2:
-    'Butun fasad kadrda, kunduzgi yorugʻlikda, keskin burchaksiz. Surat qanchalik tiniq boʻlsa, tasvir va narx shunchalik aniq boʻladi',
+    'Butun fasad kadrda, kunduzgi yorugʻlikda, yon tomondan emas. Surat qanchalik tiniq boʻlsa, tasvir va narx shunchalik aniq boʻladi',
   welcomeText3:
     'Istalgan deraza yoki eshikka bosing: turini, rom rangini va shishani tanlang — narx darhol yangilanadi. Istalgan shakl va oʻlcham — buyurtma asosida tayyorlaymiz',
   welcomeTitle1: 'Uyingizni tayyor holda koʻring',
@@ -100,7 +100,7 @@ export const appLocalizationsUz: AppLocalizations = {
   legalTerms: 'Foydalanish shartlari',
 
   // Consent to processing
-  consentAgree: 'Roziman, davom etish',
+  consentAgree: 'Rozilik berish va davom etish',
   consentLater: 'Hozir emas',
   consentLead:
     'Uyni tayyor holda koʻrsatish uchun suratni qayta ishlash kerak. U bilan nima boʻlishini aytib beramiz',
@@ -136,7 +136,7 @@ export const appLocalizationsUz: AppLocalizations = {
   // Photo screen
   photoCheckGood: 'A’lo surat',
   photoCheckSmall:
-    'Surat kichik, shuning uchun vizualizatsiya kamroq batafsil boʻladi. Qayta suratga olgan ma’qul.',
+    'Surat kichik, shuning uchun vizualizatsiya unchalik batafsil chiqmaydi. Qayta suratga olgan ma’qul.',
   photoCheckTooSmall:
     'Surat juda kichik. Telefon kamerasida suratga oling yoki boshqa surat tanlang.',
   photoCheckUnreadable: 'Bu suratni ochib boʻlmadi. Iltimos, boshqa surat tanlang.',
@@ -149,9 +149,9 @@ export const appLocalizationsUz: AppLocalizations = {
     'Surat faqat vizualizatsiya uchun ishlatiladi. U reklamada ishlatilmaydi va sotilmaydi',
   photoReplace: 'Almashtirish',
   photoSubmit: 'Uyimni tayyor holda koʻrsatish',
-  photoSubtitle: 'Uchta oddiy qoida — va vizualizatsiya uyingizga oʻxshaydi',
+  photoSubtitle: 'Uchta oddiy qoidaga amal qilsangiz, vizualizatsiya uyingizga oʻxshaydi',
   photoTipDaylight: 'Kunduzi, yaxshi yorugʻlikda',
-  photoTipStraight: 'Uyga roʻpara, keskin burchaksiz',
+  photoTipStraight: 'Uyga roʻpara, yon tomondan emas',
   photoTipWhole: 'Butun fasad kadrda — yerdan tomgacha',
   photoTitle: 'Fasadni suratga oling',
   photoTitleGallery: 'Fasad suratini tanlang',
@@ -213,11 +213,11 @@ export const appLocalizationsUz: AppLocalizations = {
   resultDownloaded: 'Tasvir tayyor',
   resultEdited: 'Narx sizning oʻlchamlaringiz boʻyicha qayta hisoblandi',
   resultElementExcluded: 'Hisobga kirmagan',
-  resultElementPhoto: 'Uy suratida',
+  resultElementPhoto: 'Suratda',
   resultElementSection: 'Kesim',
   resultElementView: 'Koʻrinish',
   resultHeight: 'Balandligi, m',
-  resultHowRowHint: 'Suratlar, tafsilotlar va sizning oʻlchamlaringizdagi 3D model',
+  resultHowRowHint: 'Suratlar, tafsilotlar va oʻlchamlaringiz boʻyicha 3D model',
   resultImageLabel: (style) => `Uyingiz «${style}» uslubida`,
   resultIncludeLabel: (element) => `${element}: hisobga qoʻshish`,
   resultIncrease: 'Koʻpaytirish',
@@ -235,7 +235,7 @@ export const appLocalizationsUz: AppLocalizations = {
   resultOptionHelpGlazing:
     'Shisha paket — oraligʻida havo qatlami boʻlgan, bitta blokka germetik birlashtirilgan shishalar. Shisha qancha koʻp boʻlsa, shuncha issiq va sokin',
   resultOptionHelpHandle:
-    'Tavaqani nima bilan ochasiz. Har birini «Qanday tayyorlanadi» boʻlimidagi 3D modelda koʻrish mumkin',
+    'Tabaqani nima bilan ochasiz. Har birini «Qanday tayyorlanadi» boʻlimidagi 3D modelda koʻrish mumkin',
   resultOptionsTitle: 'Jihozlanishi',
   resultOptionSurcharge: (percent) => `+${percent} %`,
   resultPriceCaption: 'Taxminiy narx',
@@ -251,11 +251,11 @@ export const appLocalizationsUz: AppLocalizations = {
   resultSaved: 'Galereyaga saqlandi',
   resultSaveDenied: 'Telefon sozlamalarida suratlarga kirishga ruxsat bering',
   resultSectionHelp:
-    'Bu — romning kesimi. Termokoʻprik — alyuminiy ichidagi qoʻyma boʻlib, tashqi sovuqni ichkariga oʻtkazmaydi',
+    'Bu — romning kesimi. Issiqlik uzilishi — alyuminiy ichidagi qoʻyma boʻlib, tashqi sovuqni ichkariga oʻtkazmaydi',
   resultSectionLegendFrame: 'Alyuminiy profil',
   resultSectionLegendGasket: 'Zichlagichlar',
   resultSectionLegendGlass: 'Shisha paket',
-  resultSectionLegendThermal: 'Termokoʻprik',
+  resultSectionLegendThermal: 'Issiqlik uzilishi',
   resultSelectedCount: (included, total) =>
     `Hisobda ${total} ta konstruksiyadan ${included} tasi. Rasmda uy toʻliq koʻrsatilgan`,
   resultShare: 'Ulashish',
@@ -321,11 +321,11 @@ export const appLocalizationsUz: AppLocalizations = {
 
   // Product page
   productGuideCare: 'Parvarish',
-  productGuideHardware: 'Tutqichlar va qulflar',
+  productGuideHardware: 'Dastalar va qulflar',
   productGuideHowItWorks: 'Qanday ishlaydi',
   productGuideOptions: 'Variantlar',
   productGuideSection: 'Kesimda',
-  productHandle: 'Tutqich',
+  productHandle: 'Dasta',
   productHandrail: 'Panjara tutqichi',
   productHowTitle: 'Qanday tayyorlanadi',
   productLoading: 'Mahsulot sahifasi ochilmoqda…',
@@ -342,16 +342,16 @@ export const appLocalizationsUz: AppLocalizations = {
   productPriceBySizeHint:
     'Taxminiy narxni darhol bilish uchun uyingizni suratga oling. Aniq narx — bepul oʻlchovdan keyin',
   productShowerDoor: 'Eshik',
-  productVariantHidden: 'Yashirin tutqich',
-  productVariantHinged: 'Oshiq-moshiqli',
-  productVariantLever: 'Richagli tutqich',
+  productVariantHidden: 'Yashirin dasta',
+  productVariantHinged: 'Ochiladigan',
+  productVariantLever: 'Bosiladigan dasta',
   productVariantNone: 'Tutqichsiz',
-  productVariantPullBar: 'Shtangali tutqich',
-  productVariantRecessed: 'Botiq tutqich',
+  productVariantPullBar: 'Uzun dasta',
+  productVariantRecessed: 'Botiq dasta',
   productVariantRound: 'Dumaloq tutqich',
   productVariantSliding: 'Suriladigan',
   productVariantSmartLock: 'Aqlli qulf',
-  productVariantUProfile: 'Profilli ustki tutqich',
+  productVariantUProfile: 'Profil qopqogʻi',
   productZoom: 'Kattalashtirish',
 
   // 3D view of a product
@@ -364,7 +364,7 @@ export const appLocalizationsUz: AppLocalizations = {
   model3dClosed: 'Yopiq',
   model3dExtended: 'Yoyilgan',
   model3dOpen: 'Ochiq',
-  model3dPartArms: 'Buklanadigan richaglar',
+  model3dPartArms: 'Buklanadigan tirsaklar',
   model3dPartBeam: 'Tarnovli toʻsin',
   model3dPartBoards: 'Terrasa taxtalari',
   model3dPartCassette: 'Kasseta',
@@ -373,7 +373,7 @@ export const appLocalizationsUz: AppLocalizations = {
   model3dPartGlass: 'Toblangan shisha',
   model3dPartGlassUnit: 'Shisha paket',
   model3dPartGuides: 'Yoʻnaltirgichlar',
-  model3dPartHandle: 'Tutqich',
+  model3dPartHandle: 'Dasta',
   model3dPartHandrail: 'Panjara tutqichi',
   model3dPartHinges: 'Oshiq-moshiqlar',
   model3dPartJoists: 'Taglik toʻsinlar',
@@ -396,19 +396,19 @@ export const appLocalizationsUz: AppLocalizations = {
   model3dPartSupports: 'Rostlanadigan tayanchlar',
   model3dPartThreshold: 'Ostona',
   model3dPartTrack: 'Poldagi yoʻnaltirgich',
-  model3dPartTransom: 'Yotiq impost',
+  model3dPartTransom: 'Rigel',
   model3dPartTray: 'Dush tagligi',
   model3dPartWaterPanel: 'Dush paneli',
   model3dRetracted: 'Yigʻilgan',
   model3dSemantics:
     'Mahsulotning 3D modeli. Aylantirish uchun suring, kattalashtirish uchun barmoqlarni yoying, ikki marta bosish koʻrinishni asl holiga qaytaradi',
-  model3dTilted: 'Qiya holatda',
+  model3dTilted: 'Qiyalangan',
 
   // Configurator
   configHeight: 'Balandligi, sm',
   configHint: 'Kenglik va balandlikni kiriting — model va narx darhol oʻzgaradi',
   configNoSizes: 'Oʻlchamlarni bilmayman — oʻlchovga yozilish',
-  configOrder: 'Buyurtma berish',
+  configOrder: 'Buyurtma',
   configPriceError:
     'Narxni hisoblab boʻlmadi. Buyurtmani baribir yuborishingiz mumkin — narxni menejer aytadi',
   configPriceLoading: 'Hisoblanmoqda…',
@@ -439,7 +439,7 @@ export const appLocalizationsUz: AppLocalizations = {
   leadCity: 'Shahar',
   leadComment: 'Izoh',
   leadConsent:
-    'Tugmani bosish orqali siz bilan bogʻlanish uchun ZOV ismingiz va telefon raqamingizni qayta ishlashiga rozilik bildirasiz',
+    'Tugmani bosish orqali siz ZOVning siz bilan bogʻlanish uchun ismingiz va telefon raqamingizni qayta ishlashiga rozilik bildirasiz',
   leadContactCall: 'Qoʻngʻiroq',
   leadContactMethod: 'Siz bilan qanday bogʻlanaylik',
   leadContactTelegram: 'Telegram',
@@ -459,7 +459,7 @@ export const appLocalizationsUz: AppLocalizations = {
   leadPhoneInvalidOther: 'Raqamni mamlakat kodi bilan kiriting: + va 8 tadan 15 tagacha raqam',
   leadPhoneOtherHint: 'mamlakat kodi va raqam',
   leadPortfolioComment: (project) => `Yoqqan loyiha: ${project}`,
-  leadProduct: 'Sizni qiziqtiradi',
+  leadProduct: 'Sizni qiziqtirgan mahsulot',
   leadProductComment: (product, code) => `Qiziqtiradi: ${product} (${code})`,
   leadProductNote: 'Muhandis namunalarni olib keladi va oʻlchamlarni oladi',
   leadSelectedCount: (selected, total) =>
@@ -556,6 +556,6 @@ export const appLocalizationsUz: AppLocalizations = {
   staffStatusMeasured: 'Oʻlchangan',
   staffStatusQuoted: 'Taklif berilgan',
   staffStatusSent: 'Yuborilgan',
-  staffStatusWon: 'Kelishilgan',
+  staffStatusWon: 'Bitim tuzilgan',
   staffWidth: 'Kengligi, m',
 };
