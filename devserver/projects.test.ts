@@ -155,7 +155,7 @@ describe('staff projects: change, constructions, removal', () => {
     expect(two.status).toBe(200);
     expect(two.json.elements.map((e: { label: string; position: number }) => [e.position, e.label])).toEqual([[0, 'Спальня'], [1, 'Вход']]);
     expect(two.json.elements[0]).toMatchObject({ product_type: 'window_casement', width_m: 1, height_m: 1.5, quantity: 2, options: { glass: 'glass_tinted' }, note: '' });
-    expect(two.json.status).toBe('measured');
+    expect(two.json.status).toBe('draft');
     const summary = (await call('GET', '/v1/projects?limit=200')).json[0];
     expect(summary.elements_count).toBe(2);
     const none = await call('PUT', `/v1/projects/${id}/elements`, { elements: [] });

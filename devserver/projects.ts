@@ -141,7 +141,6 @@ export function addProjectRoutes(router: Router, deps: ProjectDeps): ProjectStor
   router.add('PUT', '/projects/:id/elements', async (ctx) => {
     const project = projectOf(ctx, 'projects.write');
     project.elements = readElements(await readJsonObject(ctx), true);
-    if (project.status === 'draft' && project.elements.length > 0) project.status = 'measured';
     store.touch(project);
     answer(ctx, project);
   });
