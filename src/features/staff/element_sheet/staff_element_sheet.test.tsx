@@ -184,6 +184,13 @@ describe('the staff element sheet, editing', () => {
     expect((await savedDraft(results)).options).toEqual({ frame: 'black', glass: 'clear' });
   });
 
+  it('puts a swatch before the names of options with a colour only', async () => {
+    await open();
+    const swatch = (option: string) => screen.getByTestId(`element-option-frame-${option}`).querySelector<HTMLElement>('.element-sheet__swatch');
+    expect(swatch('white')?.style.background).toBe('rgb(255, 255, 255)');
+    expect(swatch('oak')).toBeNull();
+  });
+
   it('drops the group when its default is chosen again', async () => {
     const { results } = await open({ initial: draft() });
     fireEvent.click(screen.getByTestId('element-option-frame-white'));
