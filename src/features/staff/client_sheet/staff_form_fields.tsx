@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import './staff_form_fields.css';
 
 /** A field's error line; nothing when there is no error. */
@@ -25,6 +25,7 @@ export interface StaffTextAreaProps {
 export function StaffTextArea({ label, value, onChange, testId, maxLength, minRows, maxRows }: StaffTextAreaProps) {
   const id = useId();
   const lines = Math.min(maxRows, Math.max(minRows, value.split('\n').length));
+  const height = { '--staff-text-area-min-rows': minRows, '--staff-text-area-max-rows': maxRows } as CSSProperties;
   return (
     <div className="staff-field">
       <label htmlFor={id} className="staff-field__label zov-text-label-medium">
@@ -36,6 +37,7 @@ export function StaffTextArea({ label, value, onChange, testId, maxLength, minRo
           className="staff-field__input staff-text-area__input zov-text-body-large"
           data-testid={testId}
           rows={lines}
+          style={height}
           maxLength={maxLength}
           autoCapitalize="sentences"
           inputMode="text"
