@@ -27,6 +27,8 @@ const PortfolioScreen = lazyScreen(() => import('./features/portfolio/portfolio_
 const PortfolioProjectScreen = lazyScreen(() => import('./features/portfolio/portfolio_project_screen').then((m) => m.PortfolioProjectScreen));
 const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((m) => m.LeadScreen));
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
+const PhotoScreen = lazyScreen(() => import('./features/photo/photo_screen').then((m) => m.PhotoScreen));
+const WaitingScreen = lazyScreen(() => import('./features/generation/waiting/waiting_screen').then((m) => m.WaitingScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 
 /** Stands in for a screen this version does not have: an empty page with the way back. */
@@ -67,11 +69,11 @@ export const routeArgs = {
 export const appRoutes: readonly RouteDef[] = [
   { path: '/', name: 'start', build: () => <StartScreen /> },
   { path: '/welcome', name: 'welcome', build: (s) => <WelcomeScreen {...routeArgs.welcome(s)} /> },
-  { path: '/photo', name: 'photo', build: () => <PendingScreen name="photo" /> },
+  { path: '/photo', name: 'photo', build: (s) => <PhotoScreen {...routeArgs.photo(s)} /> },
   {
     path: '/generation/:id',
     name: 'generation',
-    build: () => <PendingScreen name="generation" />,
+    build: (s) => <WaitingScreen {...routeArgs.generation(s)} />,
     children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
   },
   {
