@@ -114,8 +114,10 @@ export function WaitingScreen({ id, generation }: { id: string; generation: Gene
                 </section>
               ) : (
                 <section className="zov-waiting__progress">
-                  <h1 key={view.title} className={`zov-waiting__title zov-text-headline-small${fade}`} aria-live="polite" data-testid="waiting-title">
-                    {view.title}
+                  <h1 className="zov-waiting__title zov-text-headline-small" aria-live="polite" data-testid="waiting-title">
+                    <span key={view.title} className={fade.trim()}>
+                      {view.title}
+                    </span>
                   </h1>
                   <p className="zov-waiting__subtitle zov-text-body-medium" data-testid="waiting-subtitle">
                     {view.subtitle}
