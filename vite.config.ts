@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
@@ -37,7 +38,16 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },
-  plugins: [contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]))],
+  plugins: [
+    contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource])),
+    // Every text file is also written as .br and .gz; the server sends the form the browser accepts.
+    compression({
+      include: /\.(js|mjs|css|html|svg|json|webmanifest|ttf|txt)$/,
+      threshold: 1024,
+      skipIfLargerOrEqual: true,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+    }),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',
