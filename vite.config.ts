@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
+import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
 import { zovTokenCss } from './src/ui/tokens/zov_css';
@@ -33,12 +35,26 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/** The built app carries only the icons its code names: the icon font's import points at that subset. */
+function iconFontSubset(): Plugin {
+  return {
+    name: 'zov-icon-font-subset',
+    apply: 'build',
+    async config() {
+      const src = fileURLToPath(new URL('./src', import.meta.url));
+      const out = fileURLToPath(new URL('./node_modules/.cache/zov/Phosphor-Light.woff2', import.meta.url));
+      return { resolve: { alias: { [iconFontImport]: await writeIconFontSubset(src, out) } } };
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },
   plugins: [
+    iconFontSubset(),
     contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource])),
     // Every text file is also written as .br and .gz; the server sends the form the browser accepts.
     compression({
@@ -53,6 +69,8 @@ export default defineConfig({
     outDir: 'dist',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    // Fonts stay files: the policy loads fonts from the app's own origin only.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
   },
   test: {
     restoreMocks: true,
