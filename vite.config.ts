@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
+import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
@@ -21,18 +22,30 @@ if (unsafe !== null) throw new Error(unsafe);
 /** The stylesheet the theme puts into the document at start, allowed by its hash. */
 const tokenStyleSource = `'sha256-${createHash('sha256').update(zovTokenCss(), 'utf8').digest('base64')}'`;
 
-/** Writes the policy into the built index.html, after the charset and ahead of every script and stylesheet. */
-function contentSecurityPolicyMeta(policy: string): Plugin {
+/**
+ * Writes the policy into the built index.html, after the charset and ahead of every script and
+ * stylesheet. The document's own inline stylesheets are allowed by their hashes.
+ */
+function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly string[]): Plugin {
   return {
     name: 'zov-content-security-policy',
     apply: 'build',
-    transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      const charset = /<meta charset="[^"]*"\s*\/?>/i;
-      if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
-      return html.replace(/<head>/i, `<head>\n    ${meta}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(serverOrigin, [...styleSources, ...inlineStyleSources(html)]);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+        return html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
     },
   };
+}
+
+/** The dark page and the logo, drawn before any script has run. */
+function firstPaint(): Plugin {
+  return { name: 'zov-first-paint', apply: 'build', transformIndexHtml: (html) => withFirstPaint(html) };
 }
 
 /** The built app carries only the icons its code names: the icon font's import points at that subset. */
@@ -55,7 +68,8 @@ export default defineConfig({
   },
   plugins: [
     iconFontSubset(),
-    contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource])),
+    firstPaint(),
+    contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]),
     // Every text file is also written as .br and .gz; the server sends the form the browser accepts.
     compression({
       include: /\.(js|mjs|css|html|svg|json|webmanifest|ttf|txt)$/,
