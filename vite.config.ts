@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { appManifest } from './scripts/app_manifest';
 import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { AppConfig } from './src/core/config/app_config';
@@ -70,6 +72,24 @@ export default defineConfig({
     iconFontSubset(),
     firstPaint(),
     contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]),
+    // The shell and its hashed files are precached for an offline start; server answers never are.
+    // A new version waits and takes over at the next start.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: appManifest,
+      includeManifestIcons: true,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
+        globIgnores: ['**/*.br', '**/*.gz'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/v1(\/|$)/, /^\/__fixtures\//, /^\/healthz$/],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
     // Every text file is also written as .br and .gz; the server sends the form the browser accepts.
     compression({
       include: /\.(js|mjs|css|html|svg|json|webmanifest|ttf|txt)$/,
