@@ -5,7 +5,8 @@ import { chromium, type Page } from '@playwright/test';
 import { createDevServer } from '../devserver/server';
 import { staffSettingsFromEnv } from '../devserver/auth';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+// BENCH_DIST measures another build (an older one, for a before-and-after).
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 const rounds = 3;
 const budgetMs = 100;
 
