@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { AppRoutes } from '../../core/router/app_routes';
 import { useOptionalRouter } from '../../core/router/router_view';
@@ -66,8 +66,6 @@ export function SettingsScreen() {
   const settings = useWatched('localeSettings');
   const l10n = useAppLocalizations();
   const router = useOptionalRouter();
-  // The language choice is on this screen: its tables are fetched now, so a pick draws at once.
-  useEffect(() => settings.prepareLanguageChoice(), [settings]);
   return (
     <ZovScreenFrame
       testId="screen-settings"
