@@ -1,7 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { appManifest } from './scripts/app_manifest';
+import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
+import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
 import { zovTokenCss } from './src/ui/tokens/zov_css';
@@ -18,16 +24,41 @@ if (unsafe !== null) throw new Error(unsafe);
 /** The stylesheet the theme puts into the document at start, allowed by its hash. */
 const tokenStyleSource = `'sha256-${createHash('sha256').update(zovTokenCss(), 'utf8').digest('base64')}'`;
 
-/** Writes the policy into the built index.html, after the charset and ahead of every script and stylesheet. */
-function contentSecurityPolicyMeta(policy: string): Plugin {
+/**
+ * Writes the policy into the built index.html, after the charset and ahead of every script and
+ * stylesheet. The document's own inline stylesheets are allowed by their hashes.
+ */
+function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly string[]): Plugin {
   return {
     name: 'zov-content-security-policy',
     apply: 'build',
-    transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      const charset = /<meta charset="[^"]*"\s*\/?>/i;
-      if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
-      return html.replace(/<head>/i, `<head>\n    ${meta}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(serverOrigin, [...styleSources, ...inlineStyleSources(html)]);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+        return html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/** The dark page and the logo, drawn before any script has run. */
+function firstPaint(): Plugin {
+  return { name: 'zov-first-paint', apply: 'build', transformIndexHtml: (html) => withFirstPaint(html) };
+}
+
+/** The built app carries only the icons its code names: the icon font's import points at that subset. */
+function iconFontSubset(): Plugin {
+  return {
+    name: 'zov-icon-font-subset',
+    apply: 'build',
+    async config() {
+      const src = fileURLToPath(new URL('./src', import.meta.url));
+      const out = fileURLToPath(new URL('./node_modules/.cache/zov/Phosphor-Light.woff2', import.meta.url));
+      return { resolve: { alias: { [iconFontImport]: await writeIconFontSubset(src, out) } } };
     },
   };
 }
@@ -37,12 +68,43 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },
-  plugins: [contentSecurityPolicyMeta(contentSecurityPolicy(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]))],
+  plugins: [
+    iconFontSubset(),
+    firstPaint(),
+    contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]),
+    // The shell and its hashed files are precached for an offline start; server answers never are.
+    // A new version waits and takes over at the next start.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: appManifest,
+      includeManifestIcons: true,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
+        globIgnores: ['**/*.br', '**/*.gz'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/v1(\/|$)/, /^\/__fixtures\//, /^\/healthz$/],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+    // Every text file is also written as .br and .gz; the server sends the form the browser accepts.
+    compression({
+      include: /\.(js|mjs|css|html|svg|json|webmanifest|ttf|txt)$/,
+      threshold: 1024,
+      skipIfLargerOrEqual: true,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+    }),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    // Fonts stay files: the policy loads fonts from the app's own origin only.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
   },
   test: {
     restoreMocks: true,

@@ -18,7 +18,42 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/** The compressed forms the build writes beside a file, best first. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+type Encoding = (typeof encodings)[number];
+
+/** The encodings an Accept-Encoding header allows; a q of 0 refuses one, and "*" stands for every other. */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  let wildcard = false;
+  for (const part of (header ?? '').split(',')) {
+    const [rawName = '', ...params] = part.split(';');
+    const name = rawName.trim().toLowerCase();
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/i.exec(p)?.[1]).find((v) => v !== undefined);
+    const allowed = q === undefined || Number(q) > 0;
+    if (name === '*') wildcard = allowed;
+    else if (allowed) accepted.add(name);
+    else refused.add(name);
+  }
+  if (wildcard) for (const { name } of encodings) if (!refused.has(name)) accepted.add(name);
+  return accepted;
+}
+
+/** The compressed siblings that exist for a file. */
+async function compressedForms(file: string): Promise<Encoding[]> {
+  const found: Encoding[] = [];
+  for (const encoding of encodings) if (await isFile(file + encoding.suffix)) found.push(encoding);
+  return found;
+}
 
 /** A file under `root` for a URL path, or null when the path cannot be decoded or leaves it. */
 function fileUnder(root: string, urlPath: string): string | null {
@@ -83,18 +118,21 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     ...commonHeaders,
     'x-request-id': requestId,
   };
+  const forms = await compressedForms(file);
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const chosen = forms.find((form) => accepted.has(form.name));
+  // A file sent in more than one form may be cached only per encoding.
+  if (forms.length > 0) headers.vary = 'Accept-Encoding';
+  if (chosen) headers['content-encoding'] = chosen.name;
+  const body = chosen ? file + chosen.suffix : file;
   if (extname(file).toLowerCase() === '.html') {
-    const html = await readFile(file);
-    headers['content-security-policy'] = documentPolicy(html.toString('utf8'));
-    headers['content-length'] = String(html.length);
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : html);
-    return;
+    headers['content-security-policy'] = documentPolicy((await readFile(file)).toString('utf8'));
   }
+  headers['content-length'] = String((await stat(body)).size);
   res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(body).pipe(res);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { buildRouter, firstRouteFor } from './app_routes';
 import type { AppStartup } from './bootstrap';
 import { AppLocalizationsScope } from './core/l10n/app_localizations_scope';
@@ -17,7 +17,6 @@ import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { linkOpenerFor } from './features/staff/data/link_opener';
 import { ApiStaffRepository } from './features/staff/data/staff_repository';
 import { LanguageFailureNotice } from './core/l10n/language_failure_notice';
-import { preloadAllAppLocalizations } from './l10n/lookup';
 import type { Haptics } from './ui/haptics';
 import { ZovUiHost } from './ui/zov_ui_host';
 import { ServicesProvider, type AppServices } from './services';
@@ -59,11 +58,6 @@ export function ZovKelborApp({
       consent: startup.consent,
     };
   });
-  useEffect(() => {
-    // Once the first screen is up, fetch the other message tables so a change of language draws at once.
-    const timer = window.setTimeout(() => void preloadAllAppLocalizations().catch(() => undefined), 1500);
-    return () => window.clearTimeout(timer);
-  }, []);
   return <AppView services={services} settings={startup.localeSettings} router={router} />;
 }
 

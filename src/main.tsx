@@ -10,6 +10,7 @@ import { StartupFailureScreen } from './core/startup_failure_screen';
 import { PreferencesKeyValueStore } from './core/device/preferences_key_value_store';
 import { languageKey } from './core/l10n/locale_settings';
 import { readPreference } from './core/safe_preferences';
+import { startServiceWorker } from './core/service_worker';
 
 /** Brings the app up; a start-up that fails shows the failure screen, whose button tries again. */
 async function start(root: Root): Promise<void> {
@@ -42,6 +43,7 @@ function main(): void {
   if (!container) throw new Error('no #root element');
   installZovTheme();
   void start(createRoot(container));
+  startServiceWorker();
 }
 
 main();

@@ -178,4 +178,21 @@ describe('LocaleSettings.setLanguage with message tables still to load', () => {
     expect(seen).toEqual(['en/TJ']);
     expect(store.values.get('zov_language')).toBe('en');
   });
+
+  it('fetches only the missing tables when a language choice opens, and a failed one stays pickable', async () => {
+    const { source, pending } = tables([AppLanguage.ru]);
+    const settings = await LocaleSettings.load(new MemoryKeyValueStore(), ['ru'], source);
+    expect([...pending.keys()]).toEqual([]);
+    settings.prepareLanguageChoice();
+    expect(new Set(pending.keys())).toEqual(new Set([AppLanguage.tg, AppLanguage.uz, AppLanguage.kk, AppLanguage.en]));
+    pending.get(AppLanguage.kk)?.fail();
+    pending.get(AppLanguage.en)?.arrive();
+    await Promise.resolve();
+    const picked = settings.setLanguage(AppLanguage.en);
+    await picked;
+    expect(settings.language).toBe(AppLanguage.en);
+    pending.clear();
+    void settings.setLanguage(AppLanguage.kk);
+    expect([...pending.keys()]).toEqual([AppLanguage.kk]);
+  });
 });

@@ -92,6 +92,18 @@ export class LocaleSettings extends Observable {
     await writePreference(this._store, languageKey, language.code);
   }
 
+  /**
+   * Fetches the tables of the languages not loaded yet, for a language choice that is being
+   * opened, so that a pick is drawn at once. A table that fails is only logged: picking that
+   * language tries again.
+   */
+  prepareLanguageChoice(): void {
+    for (const language of AppLanguage.values) {
+      if (this._tables.isLoaded(language)) continue;
+      this._tables.load(language).catch((error: unknown) => debugLog('message table did not load: ', error));
+    }
+  }
+
   /** Assigns and notifies at once, then stores; the same country again does nothing. */
   async setCountry(country: Country): Promise<void> {
     if (country === this._country) return;

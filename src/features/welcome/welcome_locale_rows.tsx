@@ -25,7 +25,10 @@ export function WelcomeLocaleRows() {
     }
   }
 
-  const pickLanguage = () => void pick(languagePickerArgs(l10n, settings.language), (language) => settings.setLanguage(language));
+  const pickLanguage = () => {
+    settings.prepareLanguageChoice();
+    void pick(languagePickerArgs(l10n, settings.language), (language) => settings.setLanguage(language));
+  };
   const pickCountry = () => void pick(countryPickerArgs(l10n, settings.country), (country) => settings.setCountry(country));
 
   return (

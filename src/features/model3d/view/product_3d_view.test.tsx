@@ -5,7 +5,7 @@ import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { RecordingCanvas } from '../engine/recording_canvas';
 import { Product3dParams } from '../product_3d_params';
 import { Model3dStill } from './model3d_still';
-import { Product3dView } from './product_3d_view';
+import { Product3dView, type Product3dViewProps } from './product_3d_view';
 import { Product3dViewController } from './product_3d_view_controller';
 
 let canvases: RecordingCanvas[] = [];
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-function view(props: Partial<Parameters<typeof Product3dView>[0]> = {}) {
+function view(props: Partial<Product3dViewProps> = {}) {
   return render(<Product3dView modelKey="hinged_door" params={Product3dParams.empty} height={300} showParts localizations={appLocalizationsEn} {...props} />);
 }
 

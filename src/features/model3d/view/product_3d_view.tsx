@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../core/use_controller';
 import { useReducedMotion } from '../../../ui/tokens/zov_motion';
 import { ZovSegmented } from '../../../ui/widgets/zov_controls';
@@ -29,7 +29,7 @@ export interface Product3dViewProps {
  * The interactive 3D model: drag to turn, pinch or scroll to zoom, tap a marker to pick a part,
  * double tap to reset; a pose switch and a legend under the canvas. Shows nothing for an unknown key.
  */
-export function Product3dView({ modelKey, params, height, showParts, localizations }: Product3dViewProps) {
+function Product3dViewBody({ modelKey, params, height, showParts, localizations }: Product3dViewProps) {
   const controller = useController(() => new Product3dViewController({ modelKey, params, showParts }), []);
   const reduced = useReducedMotion();
   const snapshot = controller.getSnapshot();
@@ -150,3 +150,13 @@ function Model3dCanvas({ controller }: { controller: Product3dViewController }) 
 
   return <canvas ref={ref} className="model3d-view__canvas" data-testid="model3d-canvas" />;
 }
+
+function sameViewProps(a: Product3dViewProps, b: Product3dViewProps): boolean {
+  return a.modelKey === b.modelKey && a.params.equals(b.params) && a.height === b.height && a.showParts === b.showParts && a.localizations === b.localizations;
+}
+
+/**
+ * The interactive 3D model. A page that draws again with equal props leaves it as it is: the scene
+ * is rebuilt only when the parameters change.
+ */
+export const Product3dView = memo(Product3dViewBody, sameViewProps);

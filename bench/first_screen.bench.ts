@@ -1,0 +1,88 @@
+// Lighthouse's mobile profile (simulated slow 4G, 4× CPU) on "/", for a first run and for a returning
+// customer: the score, the largest contentful paint, the JavaScript fetched before the page is idle
+// and everything the first screen moves.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { createDevServer } from '../devserver/server';
+import { staffSettingsFromEnv } from '../devserver/auth';
+
+// BENCH_DIST measures another build (an older one, for a before-and-after).
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+const budgets = { score: 95, lcpMs: 1500, scriptKiB: 120, totalKiB: 300 };
+const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9308);
+
+interface NetworkRequest {
+  url: string;
+  resourceType?: string;
+  transferSize?: number;
+  sessionTargetType?: string;
+}
+
+/** The selector of the element of the largest contentful paint, as the audit names it. */
+function lcpElement(details: unknown): string {
+  const items = (details as { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined)?.items;
+  return items?.[0]?.items?.[0]?.node?.selector ?? 'unknown';
+}
+
+/** The figures of one Lighthouse run on `url`; `returning` keeps the stored choices of an earlier visit. */
+async function measure(url: string, returning: boolean): Promise<string> {
+  const profile = mkdtempSync(join(tmpdir(), 'zov-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [`--remote-debugging-port=${debuggingPort}`, '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    serviceWorkers: 'block',
+  });
+  try {
+    if (returning) {
+      // The stored choices of a customer who has seen the first-run page, written on a page without the app.
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(new URL('/healthz', url).href);
+      await page.evaluate(() => localStorage.setItem('zov_welcome_seen', '1'));
+    }
+    const result = await lighthouse(
+      url,
+      { port: debuggingPort, onlyCategories: ['performance'], disableStorageReset: returning, logLevel: 'error', formFactor: 'mobile' },
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+    const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? NaN;
+    const fcp = lhr.audits['first-contentful-paint']?.numericValue ?? NaN;
+    const total = (lhr.audits['total-byte-weight']?.numericValue ?? NaN) / 1024;
+    const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)?.items ?? []).filter((r) => r.sessionTargetType !== 'worker');
+    const script = requests.filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024;
+    const over = [score < budgets.score, lcp > budgets.lcpMs, script > budgets.scriptKiB, total > budgets.totalKiB].some(Boolean);
+    return (
+      `score ${score} (budget >= ${budgets.score}), LCP ${(lcp / 1000).toFixed(2)} s (budget <= ${budgets.lcpMs / 1000} s), FCP ${(fcp / 1000).toFixed(2)} s, ` +
+      `JavaScript before idle ${script.toFixed(1)} KiB (budget <= ${budgets.scriptKiB}), first screen moves ${total.toFixed(0)} KiB (budget <= ${budgets.totalKiB})` +
+      (over ? ' OVER BUDGET' : '') +
+      `\n    largest paint: ${lcpElement(lhr.audits['largest-contentful-paint-element']?.details)}` +
+      `\n    scripts: ${requests.filter((r) => r.resourceType === 'Script').map((r) => `${new URL(r.url).pathname.replace('/assets/', '')} ${((r.transferSize ?? 0) / 1024).toFixed(1)}`).join(', ')}`
+    );
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(`${dist}index.html`)) {
+    console.info('dist/ is missing: run "npm run build" first');
+    return;
+  }
+  const { server } = createDevServer({ distDir: dist, staff: staffSettingsFromEnv() });
+  // The build names its server: build with API_BASE_URL=http://localhost:<BENCH_PORT> (8108 unless set).
+  const port = Number(process.env.BENCH_PORT ?? 8108);
+  await new Promise<void>((r) => server.listen(port, 'localhost', r));
+  try {
+    const url = `http://localhost:${port}/`;
+    console.info(`first-run page: ${await measure(url, false)}`);
+    console.info(`start screen of a returning customer: ${await measure(url, true)}`);
+  } finally {
+    server.close();
+  }
+}
