@@ -172,7 +172,7 @@ test('the phone field keeps the caret across separators and re-lays the number u
   await expect(page.getByTestId('phone-region-KZ')).toContainText('+7');
   await page.getByTestId('phone-region-KZ').click();
   await expect(page.getByTestId('phone-region')).toContainText('+7');
-  await expect(page.getByTestId('phone-region')).toHaveAccessibleName(`${ru.leadPhoneCountry}: ${ru.countryKZ}`);
+  await expect(page.getByTestId('phone-region')).toHaveAccessibleName(`+7, ${ru.leadPhoneCountry}: ${ru.countryKZ}`);
   await expect(phone).toHaveValue('103 456-78-9');
 
   await page.getByTestId('lead-name').fill('Айгерим');

@@ -12,7 +12,7 @@ async function openLead(page: Page): Promise<void> {
 async function pickKazakhstan(page: Page): Promise<void> {
   await page.getByTestId('phone-region').click();
   await page.getByTestId('phone-region-KZ').click();
-  await expect(page.getByTestId('phone-region')).toHaveAccessibleName(`${ru.leadPhoneCountry}: ${ru.countryKZ}`);
+  await expect(page.getByTestId('phone-region')).toHaveAccessibleName(`+7, ${ru.leadPhoneCountry}: ${ru.countryKZ}`);
 }
 
 test('a Kazakh number keeps its digits: an extra keystroke is refused, the local form with 8 is read as the number', async ({ page }) => {

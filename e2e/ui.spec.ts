@@ -71,10 +71,11 @@ test.describe('design system page', () => {
     expect(busyBox.y + busyBox.height - (barBox.y + barBox.height)).toBe(12);
     expect(barBox.x - busyBox.x).toBe(24);
 
-    // A long label ends in an ellipsis while the icon keeps its 20 px.
+    // A long label wraps onto more lines, whole, while the icon keeps its 20 px and the button its width.
     const long = page.getByTestId('fx-long');
     const label = long.locator('.zov-button__label');
-    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    expect(await label.evaluate((el) => el.getClientRects().length > 1 || el.getBoundingClientRect().height > parseFloat(getComputedStyle(el).lineHeight) * 1.5)).toBe(true);
     expect((await box(long.locator('.zov-icon'))).width).toBe(20);
     expect((await box(long)).width).toBe(240);
 

@@ -221,7 +221,7 @@ describe('the lead screen summaries', () => {
     });
     const variant = Variant.fromJson({ id: 'v1', style: { name: 'Hi-tech' } });
     const { form } = await mountLead({ draft: new LeadDraft({ generation: new Generation('g1', 'UZ'), variant }), catalog });
-    await waitFor(() => expect(form.getByTestId('phone-region')).toHaveAccessibleName('Country code: Oʻzbekiston'));
+    await waitFor(() => expect(form.getByTestId('phone-region')).toHaveAccessibleName('+998, Country code: Oʻzbekiston'));
     expect(catalog.loads).toEqual(['UZ/en']);
   });
 });

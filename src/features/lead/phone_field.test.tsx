@@ -156,7 +156,7 @@ describe('PhoneField region picker', () => {
     await user.type(input, '123456789');
     const edits = changes.length;
     const region = screen.getByTestId('phone-region');
-    expect(region).toHaveAccessibleName('Country code: Tajikistan');
+    expect(region).toHaveAccessibleName('+992, Country code: Tajikistan');
     expect(region).toHaveTextContent('+992');
 
     await user.click(region);
@@ -167,7 +167,7 @@ describe('PhoneField region picker', () => {
     expect(picks).toEqual(['KZ']);
     expect(marked(input)).toBe('123 456-78-9|');
     expect(changes).toHaveLength(edits);
-    expect(screen.getByTestId('phone-region')).toHaveAccessibleName('Country code: Kazakhstan');
+    expect(screen.getByTestId('phone-region')).toHaveAccessibleName('+7, Country code: Kazakhstan');
     expect(screen.getByTestId('phone-region')).toHaveTextContent('+7');
   });
 

@@ -36,7 +36,8 @@ function snapshot(input: HTMLInputElement): PhoneText {
 }
 
 /**
- * The phone number under a phone region: the dial code as a prefix that opens the region picker,
+ * The phone number under a phone region: the dial code as a prefix that opens the region picker
+ * (named by the dial code it shows, then by its region),
  * the national number laid into the region's mask while it is typed, pasted or deleted, with the
  * caret kept after the digit it followed.
  */
@@ -107,7 +108,7 @@ export function PhoneField({ value, regions, region, onRegion, label, onChanged,
           className="zov-field__prefix phone-field__region"
           data-testid="phone-region"
           disabled={!enabled}
-          aria-label={`${l10n.leadPhoneCountry}: ${region.name}`}
+          aria-label={`${mask.dialCode}, ${l10n.leadPhoneCountry}: ${region.name}`}
           onClick={() => void pickRegion()}
         >
           <span className="phone-field__dial zov-text-body-large zov-figures" aria-hidden="true">

@@ -23,6 +23,8 @@ export function PortfolioCard({ item, onTap, testId }: PortfolioCardProps) {
       <span className="portfolio-card__title zov-text-title-medium" aria-hidden="true">
         {item.title}
       </span>
+      {/* Keeps the title and the caption apart as words, as they are read. */}
+      {caption !== '' && ' '}
       {caption !== '' && (
         <span className="portfolio-card__caption zov-text-body-small zov-figures" aria-hidden="true">
           {caption}

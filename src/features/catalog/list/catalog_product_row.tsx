@@ -28,7 +28,10 @@ export function CatalogProductRow({ row, onTap }: { row: CatalogRowView; onTap: 
       </span>
       <span className="catalog-row__text" aria-hidden="true">
         <span className="catalog-row__name zov-text-body-large">{product.name}</span>
+        {/* Spaces keep the lines apart as words, as they are read. */}
+        {product.description !== '' && ' '}
         {product.description !== '' && <span className="catalog-row__description zov-text-body-small">{product.description}</span>}
+        {row.showsBadge && ' '}
         {row.showsBadge && (
           <span className="catalog-row__badge">
             <ZovBadge label={l10n.catalogInterior} testId={`catalog-badge-${product.code}`} />

@@ -104,7 +104,7 @@ describe('the catalogue screen with its catalogue', () => {
     expect(within(sections[0]!).getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['catalog-product-entrance_door', 'catalog-product-interior_door']);
   });
 
-  it('names each row by its name, interior placement and description, and badges interior products of a mixed section', async () => {
+  it('names each row by its name, description and interior placement, and badges interior products of a mixed section', async () => {
     const { repository } = await mount();
     await repository.answer(catalog);
     expect(screen.getByTestId('catalog-product-entrance_door')).toHaveAccessibleName('Entrance door. Warm aluminium');

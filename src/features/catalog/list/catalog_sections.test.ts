@@ -86,7 +86,7 @@ describe('interior badges and row names', () => {
   it('shows no badge in a section of interior products alone, but names them interior', () => {
     expect(rows([product('a', 'in', 'interior'), product('b', 'in', 'interior', { description: 'Glass walls' })])).toEqual([
       ['a', false, 'Name a. For interiors'],
-      ['b', false, 'Name b. For interiors. Glass walls'],
+      ['b', false, 'Name b. Glass walls. For interiors'],
     ]);
   });
 

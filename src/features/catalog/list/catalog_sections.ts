@@ -51,5 +51,5 @@ export function catalogSectionViews(catalog: Catalog, texts: CatalogSectionTexts
 }
 
 function rowLabel(product: ProductTypeInfo, interior: boolean, interiorText: string): string {
-  return [product.name, interior ? interiorText : '', product.description].filter((part) => part !== '').join('. ');
+  return [product.name, product.description, interior ? interiorText : ''].filter((part) => part !== '').join('. ');
 }
