@@ -18,3 +18,6 @@ export { IncludeBox } from './panels/include_box';
 export { PriceBlock } from './panels/price_block';
 export { StyleStrip } from './panels/style_strip';
 export { zoneKindLabel } from './panels/zone_kind_label';
+export { showElementSheet } from './element_sheet/show_element_sheet';
+export { ElementSheet, type ElementSheetProps } from './element_sheet/element_sheet';
+export type { ElementSheetArgs, StoredElementEdit } from './element_sheet/element_sheet_args';

@@ -1,0 +1,8 @@
+import type { ZovSheets } from '../../../ui/widgets/zov_sheet';
+import type { ElementSheetArgs } from './element_sheet_args';
+import { ElementSheet } from './element_sheet';
+
+/** Opens the element sheet; completes when it is closed. Every change has been reported by then. */
+export async function showElementSheet(sheets: ZovSheets, args: ElementSheetArgs): Promise<void> {
+  await sheets.open<never>((close) => <ElementSheet {...args} onDone={() => close(null)} />, { label: args.element.name || undefined });
+}
