@@ -4,5 +4,20 @@ import { ElementSheet } from './element_sheet';
 
 /** Opens the element sheet; completes when it is closed. Every change has been reported by then. */
 export async function showElementSheet(sheets: ZovSheets, args: ElementSheetArgs): Promise<void> {
-  await sheets.open<never>((close) => <ElementSheet {...args} onDone={() => close(null)} />, { label: args.element.name || undefined });
+  let shown = true;
+  const closed = sheets.open<never>(
+    (close) => (
+      <ElementSheet
+        {...args}
+        isShown={() => shown}
+        onDone={() => {
+          shown = false;
+          close(null);
+        }}
+      />
+    ),
+    { label: args.element.name || undefined },
+  );
+  await closed;
+  shown = false;
 }
