@@ -4,7 +4,8 @@ import { sheetExitMs } from '../../../ui/widgets/zov_sheet';
 import { ElementInfo } from '../../generation/data/element_info';
 import { ElementSizeEdit } from '../element_size_edit';
 import { variant } from '../result_test_data';
-import { boxedWindow, openSheet } from './element_sheet_testing';
+import { Catalog } from '../../catalog/data/catalog';
+import { boxedWindow, openSheet, sheetCatalog } from './element_sheet_testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -223,5 +224,46 @@ describe('ElementSheet type picker', () => {
     });
     await closed;
     expect(screen.queryByTestId('element-sheet')).toBeNull();
+  });
+});
+
+describe('ElementSheet explanation page', () => {
+  const guided = Catalog.fromJson({
+    product_types: [{ code: 'window', name: 'Aluminium window', guide: [{ code: 'frame', kind: 'text', title: 'The frame', text: 'Three chambers' }] }],
+  });
+
+  it.each([
+    ['a type with guide items', guided, true],
+    ['a type with neither guide nor 3D model', sheetCatalog, false],
+  ])('%s: row shown %s', (_, catalog, shown) => {
+    openSheet({ catalog });
+    expect(screen.queryByTestId('element-how') !== null).toBe(shown);
+  });
+
+  it('opens over the sheet and closes back to it', async () => {
+    openSheet({ catalog: guided });
+    fireEvent.click(screen.getByTestId('element-how'));
+    expect(screen.getByTestId('explain-page')).toHaveTextContent('The frame');
+    fireEvent.click(screen.getByTestId('explain-close'));
+    await act(async () => {
+      vi.advanceTimersByTime(sheetExitMs);
+    });
+    expect(screen.queryByTestId('explain-page')).toBeNull();
+    expect(screen.getByTestId('element-sheet')).toBeInTheDocument();
+  });
+});
+
+describe('ElementSheet and the on-screen keyboard', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'visualViewport');
+  });
+
+  it('moves up by the height the keyboard covers', () => {
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      value: { height: window.innerHeight - 300, offsetTop: 0, scale: 1, addEventListener: () => undefined, removeEventListener: () => undefined },
+    });
+    openSheet();
+    expect(screen.getByTestId('element-sheet').style.paddingBottom).toBe('300px');
   });
 });

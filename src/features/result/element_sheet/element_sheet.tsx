@@ -8,8 +8,10 @@ import { ZovButton, ZovButtonVariant } from '../../../ui/widgets/zov_button';
 import { ZovRow } from '../../../ui/widgets/zov_card';
 import { showZovPicker, ZovSegmented } from '../../../ui/widgets/zov_controls';
 import { ZovIcon } from '../../../ui/widgets/zov_icon';
+import { messageBarClearance } from '../../../ui/widgets/message_bar_lift';
 import { useZovSheets, ZovSheetScroll } from '../../../ui/widgets/zov_sheet';
 import { handleGroupCode, handleVariantOf, ProductHowSection } from '../../catalog';
+import { useKeyboardInset } from '../../lead';
 import { Product3dParams } from '../../model3d';
 import { drawingSpecFor } from '../drawing/drawing_spec_for';
 import { ElevationDrawing, SectionDrawing } from '../drawing/schematic_drawing';
@@ -58,6 +60,7 @@ function sameSizes(a: ElementSizeEdit, b: ElementSizeEdit): boolean {
 export function ElementSheet({ generation, variant, element, initial, onChanged, catalog, imageProvider, footer, stored, onDone, isShown }: ElementSheetProps) {
   const { l10n, language } = useLocaleScope();
   const sheets = useZovSheets();
+  const keyboard = useKeyboardInset();
   const [edit, setEditState] = useState(initial);
   const editRef = useRef(initial);
   const box = generation.boxOf(element);
@@ -159,8 +162,8 @@ export function ElementSheet({ generation, variant, element, initial, onChanged,
   };
 
   return (
-    <div className="element-sheet" data-testid="element-sheet">
-      <ZovSheetScroll className="element-sheet__scroll" maxHeight="calc(85dvh - 120px)">
+    <div className="element-sheet" data-testid="element-sheet" style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}>
+      <ZovSheetScroll className="element-sheet__scroll" maxHeight={`calc(85dvh - 120px - ${keyboard}px)`}>
         <div className="element-sheet__body">
           <h2 className="element-sheet__title zov-text-headline-small" data-testid="element-sheet-title">
             {title}
@@ -277,7 +280,7 @@ export function ElementSheet({ generation, variant, element, initial, onChanged,
           )}
         </div>
       </ZovSheetScroll>
-      <div className="element-sheet__footer">
+      <div className="element-sheet__footer" {...messageBarClearance}>
         <div className="element-sheet__footer-lead">{footer()}</div>
         <ZovButton label={l10n.commonDone} variant={ZovButtonVariant.primary} haptic testId="size-done" onPressed={onDone} />
       </div>
