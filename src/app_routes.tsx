@@ -29,6 +29,8 @@ const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 const StaffLoginScreen = lazyScreen(() => import('./features/staff/staff_login_screen').then((m) => m.StaffLoginScreen));
 const StaffProjectsScreen = lazyScreen(() => import('./features/staff/staff_projects_screen').then((m) => m.StaffProjectsScreen));
+const PhotoScreen = lazyScreen(() => import('./features/photo/photo_screen').then((m) => m.PhotoScreen));
+const WaitingScreen = lazyScreen(() => import('./features/generation/waiting/waiting_screen').then((m) => m.WaitingScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
@@ -70,11 +72,11 @@ export const routeArgs = {
 export const appRoutes: readonly RouteDef[] = [
   { path: '/', name: 'start', build: () => <StartScreen /> },
   { path: '/welcome', name: 'welcome', build: (s) => <WelcomeScreen {...routeArgs.welcome(s)} /> },
-  { path: '/photo', name: 'photo', build: () => <PendingScreen name="photo" /> },
+  { path: '/photo', name: 'photo', build: (s) => <PhotoScreen {...routeArgs.photo(s)} /> },
   {
     path: '/generation/:id',
     name: 'generation',
-    build: () => <PendingScreen name="generation" />,
+    build: (s) => <WaitingScreen {...routeArgs.generation(s)} />,
     children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
   },
   {

@@ -164,6 +164,20 @@ describe('WaitingController', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('ends in the time limit when every poll fails, instead of reconnecting for ever', async () => {
+    const { controller, fetch, answer } = controllerOf();
+    controller.start();
+    await answer(failure(503));
+    for (let i = 0; fetch.mock.calls.length < 20 && !controller.timedOut; i++) {
+      await vi.advanceTimersByTimeAsync(15_000);
+      await answer(failure(503));
+    }
+    expect([controller.timedOut, controller.isFailed]).toEqual([true, true]);
+    const polls = fetch.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetch).toHaveBeenCalledTimes(polls);
+  });
+
   it('drops the reply of a poll sent before replace, keeping the newer generation and its schedule', async () => {
     const { controller, fetch, answer } = controllerOf(job());
     controller.start();
@@ -208,7 +222,9 @@ describe('WaitingController', () => {
 
   it.each<[string, JsonObject, boolean]>([
     ['final without a ready variant', { is_final: true }, true],
-    ['failed with a ready variant', { status: 'failed', ...ready }, true],
+    ['failed with a ready variant', { status: 'failed', ...ready }, false],
+    ['final with only deferred styles left', { is_final: true, status: 'partial', variants: [{ status: 'failed' }, { status: 'deferred' }] }, false],
+    ['failed on the server without a picture', { status: 'failed', is_final: true, variants: [{ status: 'failed' }] }, true],
     ['final with a ready variant', { is_final: true, ...ready }, false],
     ['running', {}, false],
   ])('is failed when %s: %j', (_, json, failed) => {

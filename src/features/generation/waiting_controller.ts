@@ -85,12 +85,10 @@ export class WaitingController extends Controller<WaitingSnapshot> {
     return this.generation?.readyVariants[0] ?? null;
   }
 
-  /** Timed out, failed on the server, or final without a picture. A missing job is `notFound` instead. */
+  /** Timed out, or ended without a picture (`Generation.isFailed`). A missing job is `notFound` instead. */
   get isFailed(): boolean {
     const { generation, timedOut } = this.getSnapshot();
-    if (timedOut) return true;
-    if (!generation) return false;
-    return generation.status === 'failed' || (generation.isFinal && generation.readyVariants.length === 0);
+    return timedOut || (generation?.isFailed ?? false);
   }
 
   start(): void {
@@ -147,17 +145,19 @@ export class WaitingController extends Controller<WaitingSnapshot> {
       return;
     }
     const failures = current.failures + 1;
+    // Polls that keep failing end in the time limit too, so the wait never runs on for ever.
+    if (this._pastLimit(current.generation)) {
+      if (!(error instanceof ApiException)) debugLog('generation poll rejected: ', error);
+      this.setSnapshot({ ...current, failures, timedOut: true });
+      return;
+    }
     if (error instanceof ApiException) {
       this._schedule(WaitingController.backoff(failures, error.retryAfter === null ? null : error.retryAfter * 1000));
       this.setSnapshot({ ...current, failures });
       return;
     }
-    // A reply the readers reject: retried like a failure, but under the time limit, so the wait ends.
+    // A reply the readers reject: retried like a failure.
     debugLog('generation poll rejected: ', error);
-    if (this._pastLimit(current.generation)) {
-      this.setSnapshot({ ...current, failures, timedOut: true });
-      return;
-    }
     this._schedule(WaitingController.backoff(failures));
     this.setSnapshot({ ...current, failures });
   }

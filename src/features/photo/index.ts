@@ -4,4 +4,4 @@ export { PhotoCheck, PhotoQuality } from './photo_check';
 export { FacadeWidth, FacadeWidthFormatError } from './facade_width';
 export { SystemPhotoPicker, type PhotoPicker } from './photo_picker';
 export { decodePhotoSize } from './decode_photo_size';
-export { PhotoController, canSubmitPhoto, type GenerationCreator, type PhotoSnapshot } from './photo_controller';
+export { PhotoController, canSubmitPhoto, type GenerationCreator, type PhotoSnapshot, type SentPhoto } from './photo_controller';

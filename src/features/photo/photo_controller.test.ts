@@ -6,6 +6,7 @@ import { Generation } from '../generation/data/generation';
 import type { PhotoSize, PickedPhoto } from './picked_photo';
 import type { GenerationRequest } from '../generation/data/generation_request';
 import { PhotoController, type GenerationCreator } from './photo_controller';
+import { UnreadableReplyError } from '../generation/data/unreadable_reply';
 import type { PhotoPicker } from './photo_picker';
 
 const good: PickedPhoto = { bytes: new Uint8Array([1]), name: 'good.jpg', mimeType: 'image/jpeg' };
@@ -135,11 +136,17 @@ describe('PhotoController.submit', () => {
     expect(controller.canSubmit).toBe(check === 'good');
   });
 
-  it('fails with an error that is no refusal, ready to send again', async () => {
-    const { controller } = await setUp({ create: () => Promise.reject(new TypeError('bad reply')) });
+  it.each<[string, Error, string | null]>([
+    ['an error that is no refusal', new TypeError('bad form'), null],
+    ['an unreadable reply without an id', new UnreadableReplyError(null, new TypeError('bad reply')), null],
+    ['an unreadable reply that names its job', new UnreadableReplyError('g9', new TypeError('bad reply')), 'g9'],
+  ])('shows the generic error after %s and follows a job the reply named', async (_, failure, id) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { controller } = await setUp({ create: () => Promise.reject(failure) });
     await controller.pick('camera');
-    await expect(controller.submit('TJ', null, 'ru')).rejects.toThrow('bad reply');
-    expect(controller.getSnapshot()).toMatchObject({ submitting: false, error: null });
+    const sent = await controller.submit('TJ', null, 'ru');
+    expect(sent).toEqual(id === null ? null : { id, generation: null });
+    expect(controller.getSnapshot()).toMatchObject({ submitting: false, error: ApiException.unknown, check: 'good' });
     expect(controller.canSubmit).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { debugLog } from '../../core/log';
 import type { Metres } from '../../core/units';
 import type { Generation } from '../generation/data/generation';
 import type { GenerationRepository } from '../generation/data/generation_repository';
+import { UnreadableReplyError } from '../generation/data/unreadable_reply';
 import { decodePhotoSize } from './decode_photo_size';
 import type { PhotoSize, PickedPhoto } from './picked_photo';
 import { PhotoCheck } from './photo_check';
@@ -25,6 +26,12 @@ export interface PhotoSnapshot {
   /** The failure of the last submit. */
   readonly error: ApiException | null;
   readonly pickFailed: boolean;
+}
+
+/** A job the server took: its id, and the job as read from the reply when the reply could be read. */
+export interface SentPhoto {
+  readonly id: string;
+  readonly generation: Generation | null;
 }
 
 /** The server's refusal codes that speak about the photo, and the grade each gives. */
@@ -72,19 +79,25 @@ export class PhotoController extends Controller<PhotoSnapshot> {
     this.patch({ picking: false });
   }
 
-  /** The created generation, or null when nothing was sent or the server refused. */
-  async submit(country: string, facadeWidthM: Metres | null, locale: string): Promise<Generation | null> {
+  /**
+   * The job the server took, or null when nothing was sent, the server refused, or the reply did
+   * not name a job. A failure that is no refusal shows as the generic error.
+   */
+  async submit(country: string, facadeWidthM: Metres | null, locale: string): Promise<SentPhoto | null> {
     const { photo } = this.getSnapshot();
     if (photo === null || !this.canSubmit || !this.consent.granted) return null;
     this.patch({ submitting: true, error: null });
     try {
       const generation = await this.repository.create({ photo, country, locale, facadeWidthM, styles: [], aiConsent: true });
       this.patch({ submitting: false });
-      return generation;
+      return { id: generation.id, generation };
     } catch (error) {
       if (!(error instanceof ApiException)) {
-        this.patch({ submitting: false });
-        throw error;
+        debugLog('photo submit failed: ', error);
+        this.patch({ submitting: false, error: ApiException.unknown });
+        // The job may exist all the same: when the reply named it, it is followed instead of sent again.
+        const id = error instanceof UnreadableReplyError ? error.id : null;
+        return id === null ? null : { id, generation: null };
       }
       this.patch({ error, check: refusalChecks[error.code] ?? this.getSnapshot().check, submitting: false });
       return null;

@@ -105,3 +105,18 @@ describe('the generation lookups', () => {
     expect(box).toEqual(expected === null ? null : HotspotBox.fromJson(expected));
   });
 });
+
+describe('Generation.isFailed', () => {
+  const done = { status: 'done', render_url: 'https://x.tj/1.jpg' };
+  it.each<[string, JsonObject, boolean]>([
+    ['still running', { status: 'generating', variants: [{ status: 'failed' }] }, false],
+    ['failed on the server with no style ready', { status: 'failed', is_final: true, variants: [{ status: 'failed' }] }, true],
+    ['failed on the server after a style was ready', { status: 'failed', is_final: true, variants: [done, { status: 'failed' }] }, false],
+    ['final with no variant at all', { status: 'completed', is_final: true }, true],
+    ['final, the rest only held back', { status: 'partial', is_final: true, variants: [{ status: 'failed' }, { status: 'deferred' }, { status: 'deferred' }] }, false],
+    ['failed on the server with a deferred style', { status: 'failed', is_final: true, variants: [{ status: 'deferred' }] }, false],
+    ['final with a done style that has no picture', { status: 'partial', is_final: true, variants: [{ status: 'done' }] }, true],
+  ])('%s: %s', (_, json, failed) => {
+    expect(read(json).isFailed).toBe(failed);
+  });
+});

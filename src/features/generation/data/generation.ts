@@ -2,7 +2,7 @@ import { readFlag, readObjects, readText, readWholeOrNullStrict, type JsonObject
 import type { Millis } from '../../../core/units';
 import { ApiErrorInfo } from './api_error_info';
 import type { ElementInfo } from './element_info';
-import { GenerationStatus } from './generation_status';
+import { GenerationStatus, VariantStatus } from './generation_status';
 import type { HotspotBox } from './hotspot_box';
 import { OpeningInfo } from './opening_info';
 import { Variant } from './variant';
@@ -90,6 +90,15 @@ export class Generation {
   /** The variants that are done and have a picture, in variant order. */
   get readyVariants(): Variant[] {
     return this.variants.filter((variant) => variant.isReady);
+  }
+
+  /**
+   * The job ended without a picture to show: failed on the server or final, with no style ready
+   * and none held back to be asked for later. A style ready or deferred outweighs a failed status.
+   */
+  get isFailed(): boolean {
+    if (this.status !== GenerationStatus.failed && !this.isFinal) return false;
+    return !this.variants.some((variant) => variant.isReady || variant.status === VariantStatus.deferred);
   }
 
   /** The openings that have a box, in order. */

@@ -6,6 +6,7 @@ import { fakeAdapter, type FakeReply } from '../../../test/fake_http';
 import { ElementChange } from './element_change';
 import type { GenerationRequest } from './generation_request';
 import { ApiGenerationRepository } from './generation_repository';
+import { UnreadableReplyError } from './unreadable_reply';
 
 function repositoryAnswering(reply: FakeReply | ((url: string) => FakeReply)) {
   const { adapter, seen } = fakeAdapter((request) => (typeof reply === 'function' ? reply(request.url) : reply));
@@ -59,6 +60,16 @@ describe('ApiGenerationRepository.create', () => {
   ])('fails on %s instead of following a job without an id', async (_, reply) => {
     const { repository } = repositoryAnswering(reply);
     await expect(repository.create(request())).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['names the job its reply carried', { id: 'g7', poll_after_ms: '2000' }, 'g7'],
+    ['names no job when the reply had no usable id', { id: 7, poll_after_ms: '2000' }, null],
+  ])('on a reply the readers reject %s', async (_, body, id) => {
+    const { repository } = repositoryAnswering({ status: 201, body });
+    const failure: unknown = await repository.create(request()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect((failure as UnreadableReplyError).id).toBe(id);
   });
 
   it('passes a server refusal on with its code', async () => {

@@ -8,10 +8,12 @@ import type { GenerationRequest } from './generation_request';
 import { readProjectSummaries, type ProjectSummary } from './project_summary';
 import { Repriced } from './repriced';
 import type { ReportReason } from './report_reason';
+import { UnreadableReplyError } from './unreadable_reply';
 
 /**
  * The app's door to the server's generation interface. Server and transport failures come as
- * `ApiException`; a reply the readers reject comes as the reader's TypeError.
+ * `ApiException`; a reply the readers reject comes as the reader's TypeError, except that `create`
+ * fails with `UnreadableReplyError`, which names the job when the reply did.
  */
 export interface GenerationRepository {
   create(request: GenerationRequest): Promise<Generation>;
@@ -39,7 +41,14 @@ export class ApiGenerationRepository implements GenerationRepository {
       const answer = await http.post<unknown>('/generations', form, { timeout: longRequestTimeoutMs });
       return objectBody(answer.data);
     });
-    return identified(Generation.fromJson(body));
+    let generation: Generation;
+    try {
+      generation = Generation.fromJson(body);
+    } catch (error) {
+      const id = typeof body.id === 'string' && body.id !== '' ? body.id : null;
+      throw new UnreadableReplyError(id, error);
+    }
+    return identified(generation);
   }
 
   async fetch(id: string): Promise<Generation> {
