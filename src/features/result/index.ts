@@ -31,3 +31,6 @@ export { shareOriginOf } from './share/share_origin';
 export { HeroBar, type HeroBarProps } from './hero_bar/hero_bar';
 export { PhotoAction, photoActionLabelledMinWidth, type PhotoActionProps } from './hero_bar/photo_action';
 export { StyleSheet, useStyleSheet } from './hero_bar/style_sheet';
+export { showElementSheet } from './element_sheet/show_element_sheet';
+export { ElementSheet, type ElementSheetProps } from './element_sheet/element_sheet';
+export type { ElementSheetArgs, StoredElementEdit } from './element_sheet/element_sheet_args';

@@ -1,0 +1,23 @@
+import type { ZovSheets } from '../../../ui/widgets/zov_sheet';
+import type { ElementSheetArgs } from './element_sheet_args';
+import { ElementSheet } from './element_sheet';
+
+/** Opens the element sheet; completes when it is closed. Every change has been reported by then. */
+export async function showElementSheet(sheets: ZovSheets, args: ElementSheetArgs): Promise<void> {
+  let shown = true;
+  const closed = sheets.open<never>(
+    (close) => (
+      <ElementSheet
+        {...args}
+        isShown={() => shown}
+        onDone={() => {
+          shown = false;
+          close(null);
+        }}
+      />
+    ),
+    { label: args.element.name || undefined },
+  );
+  await closed;
+  shown = false;
+}
