@@ -16,7 +16,7 @@ import { Product3dParams } from '../../model3d';
 import { drawingSpecFor } from '../drawing/drawing_spec_for';
 import { ElevationDrawing, SectionDrawing } from '../drawing/schematic_drawing';
 import type { ElementSizeEdit } from '../element_size_edit';
-import { photoAspect } from '../hero/marker_geometry';
+import { photoAspectOf } from '../photo_aspect';
 import { RenderCrop } from '../hero/render_crop';
 import { OptionChoiceRow } from '../option_choice_row';
 import type { ElementSheetArgs } from './element_sheet_args';
@@ -178,7 +178,7 @@ export function ElementSheet({ generation, variant, element, initial, onChanged,
             {shownVisual === ElementVisual.photo && box !== null && variant.renderUrl ? (
               <RenderCrop
                 image={imageProvider(variant.renderUrl)}
-                aspectRatio={photoAspect(generation)}
+                aspectRatio={photoAspectOf(generation)}
                 box={box}
                 margin={0.45}
                 outline
