@@ -216,8 +216,9 @@ describe('ElementSheet type picker', () => {
     expect(changes).toEqual([]);
   });
 
-  it('closes on Done', async () => {
+  it('is named by its title and closes on Done', async () => {
     const { closed } = openSheet();
+    expect(screen.getByRole('dialog', { name: 'Aluminium window' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('size-done'));
     await act(async () => {
       vi.advanceTimersByTime(sheetExitMs);

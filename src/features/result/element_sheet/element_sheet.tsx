@@ -18,7 +18,6 @@ import { ElevationDrawing, SectionDrawing } from '../drawing/schematic_drawing';
 import type { ElementSizeEdit } from '../element_size_edit';
 import { photoAspectOf } from '../photo_aspect';
 import { RenderCrop } from '../hero/render_crop';
-import { OptionChoiceRow } from '../option_choice_row';
 import type { ElementSheetArgs } from './element_sheet_args';
 import {
   editWithHandle,
@@ -28,13 +27,14 @@ import {
   fittingGroups,
   maxNoteLength,
   maxQuantity,
-  optionGroupHelp,
   placeText,
   sheetLimits,
   sheetTitle,
   storedOption,
 } from './element_sheet_model';
+import { ElementOptions } from './element_options';
 import { showExplainSheet } from './explain_sheet';
+import { ProductAbout } from './product_about';
 import { SectionLegend } from './section_legend';
 import { SizeRow } from './size_row';
 import { fitSize, sizeRanges } from './size_rules';
@@ -222,30 +222,7 @@ export function ElementSheet({ generation, variant, element, initial, onChanged,
             onDecrease={edit.quantity > 1 ? () => set(editRef.current.copyWith({ quantity: Math.max(1, editRef.current.quantity - 1) })) : null}
             onIncrease={edit.quantity < maxQuantity ? () => set(editRef.current.copyWith({ quantity: Math.min(maxQuantity, editRef.current.quantity + 1) })) : null}
           />
-          {groups.length > 0 && (
-            <>
-              <h3 className="element-sheet__heading element-sheet__heading--options zov-text-title-medium">{l10n.resultOptionsTitle}</h3>
-              {groups.map((group) => {
-                const help = optionGroupHelp(l10n, group.code);
-                return (
-                  <div key={group.code} className="element-sheet__group" data-testid={`option-group-${group.code}`}>
-                    <p className="element-sheet__group-name zov-text-title-small">{group.name}</p>
-                    {help !== null && (
-                      <p className="element-sheet__group-help zov-text-body-small" data-testid={`option-help-${group.code}`}>
-                        {help}
-                      </p>
-                    )}
-                    <OptionChoiceRow
-                      group={group}
-                      productType={edit.productType}
-                      selected={edit.options[group.code] ?? group.defaultOption?.code ?? null}
-                      onSelect={(option) => set(editRef.current.withOption(group.code, storedOption(group, option)))}
-                    />
-                  </div>
-                );
-              })}
-            </>
-          )}
+          <ElementOptions groups={groups} edit={edit} onSelect={(group, option) => set(editRef.current.withOption(group.code, storedOption(group, option)))} />
           {catalog.productTypes.length > 0 && (
             <div className="element-sheet__type">
               <ZovRow testId="element-type" title={l10n.resultProductType} value={title} divider padding="0" onTap={() => void pickType()} />
@@ -265,19 +242,7 @@ export function ElementSheet({ generation, variant, element, initial, onChanged,
               onChange={(e) => set(editRef.current.copyWith({ customNote: e.currentTarget.value.slice(0, maxNoteLength) }))}
             />
           </label>
-          {product !== null && (product.materials.length > 0 || product.advantages.length > 0) && (
-            <div className="element-sheet__about" data-testid="element-about">
-              {product.description !== '' && <p className="element-sheet__description zov-text-body-medium">{product.description}</p>}
-              {product.materials.length > 0 && (
-                <p className="element-sheet__materials zov-text-body-small">{`${l10n.resultMaterials}: ${product.materials.join(', ')}`}</p>
-              )}
-              {product.advantages.slice(0, 3).map((advantage, index) => (
-                <p key={index} className="element-sheet__advantage zov-text-body-medium">
-                  {advantage}
-                </p>
-              ))}
-            </div>
-          )}
+          {product !== null && <ProductAbout product={product} />}
         </div>
       </ZovSheetScroll>
       <div className="element-sheet__footer" {...messageBarClearance}>

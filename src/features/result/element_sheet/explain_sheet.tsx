@@ -1,9 +1,11 @@
-import type { MouseEvent } from 'react';
-import { ProductExplainPage } from '../../catalog';
+import type { ComponentProps, MouseEvent } from 'react';
 import type { ZovSheets } from '../../../ui/widgets/zov_sheet';
-import type { ComponentProps } from 'react';
+import { ProductExplainPage } from '../../catalog';
 
 type ExplainProps = ComponentProps<typeof ProductExplainPage>;
+
+/** Wider than any screen: the page spans the whole width. */
+const fullWidth = 100_000;
 
 /**
  * Shows the product's explanation page over the element sheet. Sheets lie above the app's pages, so
@@ -24,6 +26,6 @@ export async function showExplainSheet(sheets: ZovSheets, props: ExplainProps): 
         </div>
       );
     },
-    { label: props.product.name, maxWidth: 100000 },
+    { label: props.product.name, maxWidth: fullWidth },
   );
 }

@@ -1,6 +1,7 @@
 import type { ZovSheets } from '../../../ui/widgets/zov_sheet';
 import type { ElementSheetArgs } from './element_sheet_args';
 import { ElementSheet } from './element_sheet';
+import { sheetTitle } from './element_sheet_model';
 
 /** Opens the element sheet; completes when it is closed. Every change has been reported by then. */
 export async function showElementSheet(sheets: ZovSheets, args: ElementSheetArgs): Promise<void> {
@@ -16,7 +17,7 @@ export async function showElementSheet(sheets: ZovSheets, args: ElementSheetArgs
         }}
       />
     ),
-    { label: args.element.name || undefined },
+    { label: sheetTitle(args.initial, args.element, args.catalog) || undefined },
   );
   await closed;
   shown = false;
