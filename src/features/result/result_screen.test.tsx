@@ -130,6 +130,14 @@ describe('ResultScreen: opening', () => {
     expect(names(router)).toEqual(['start']);
   });
 
+  it('a final job whose only style is held back is no failure', async () => {
+    const heldOnly = job({ status: 'failed', variants: [{ id: 'v2', status: 'deferred', style: { name: 'Loft' } }] });
+    mountResult({ handed: null, replies: [heldOnly] });
+    await advance(0);
+    expect(screen.queryByTestId('result-failed')).toBeNull();
+    expect(screen.getByTestId('result-opening')).toBeInTheDocument();
+  });
+
   it('a named style that is not ready yet shows the first ready one, and itself once it is ready', async () => {
     const early = job({ is_final: false, status: 'generating', poll_after_ms: 1000, variants: [ready('v1'), { id: 'v2', status: 'rendering', style: { name: 'Style v2' } }] });
     mountResult({ handed: early, replies: [job()], variant: 'v2' });
