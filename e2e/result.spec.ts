@@ -154,3 +154,29 @@ test('server texts are shown as text', async ({ page }) => {
   await expect(page.getByTestId('result-style-name')).toHaveText('<img src=x onerror="window.__hit=1">Loft');
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
 });
+
+test('ru: a finished job with only held-back styles left offers them, and the one asked for is shown', async ({ page }) => {
+  await openStart(page, 'ru', { consent: true });
+  let held = true;
+  await page.route('**/v1/generations/*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { variants?: Record<string, unknown>[] };
+    if (!held) return route.fulfill({ response: reply, json: body });
+    const variants = (body.variants ?? []).map((v, i, all) => ({ ...v, status: i === all.length - 1 ? 'deferred' : 'failed', render_url: null }));
+    await route.fulfill({ response: reply, json: { ...body, status: 'partial', is_final: true, variants } });
+  });
+  await page.route('**/v1/generations/*/variants/*/render', async (route) => {
+    held = false;
+    await route.fallback();
+  });
+  await sendPhoto(page);
+  await page.getByTestId('waiting-open').click();
+  await expect(page.getByTestId('result-failed')).toHaveCount(0);
+  const style = page.locator('[data-testid^="style-"][data-state="requestable"]');
+  await expect(style).toHaveCount(1);
+  const name = (await style.locator('.style-strip__name').innerText()).trim();
+  await style.click();
+  await expect(message(page)).toContainText(ru.resultRenderRequested(name));
+  await expect(page.getByTestId('result-style-name')).toHaveText(name);
+  await expect(page.getByTestId('result-measure')).toHaveText(ru.resultMeasure);
+});

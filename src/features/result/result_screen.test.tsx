@@ -130,12 +130,18 @@ describe('ResultScreen: opening', () => {
     expect(names(router)).toEqual(['start']);
   });
 
-  it('a final job whose only style is held back is no failure', async () => {
+  it('a final job whose only style is held back is no failure: the style is asked for and shown', async () => {
     const heldOnly = job({ status: 'failed', variants: [{ id: 'v2', status: 'deferred', style: { name: 'Loft' } }] });
-    mountResult({ handed: null, replies: [heldOnly] });
+    const started = job({ is_final: false, status: 'generating', poll_after_ms: 1000, variants: [{ id: 'v2', status: 'rendering', style: { name: 'Loft' } }] });
+    const { repository } = mountResult({ handed: heldOnly, replies: [job({ variants: [ready('v2', { style: { name: 'Loft' } })] })] });
+    repository.requestRender.mockResolvedValue(started);
     await advance(0);
     expect(screen.queryByTestId('result-failed')).toBeNull();
-    expect(screen.getByTestId('result-opening')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('style-v2'));
+    await advance(0);
+    expect(message()).toBe(en.resultRenderRequested('Loft'));
+    await advance(1000);
+    expect(styleName()).toBe('Loft');
   });
 
   it('a named style that is not ready yet shows the first ready one, and itself once it is ready', async () => {

@@ -107,10 +107,39 @@ export function ResultScreen({ id, variant: firstVariant, generation: handed }: 
   const hints = HintsState.maybeOf(services);
   const offerMarkerHint = !heroTouched.current && !(hints?.isSeen(AppHint.resultMarkers) ?? false);
 
+  const requestStyle = async (wanted: Variant) => {
+    let updated: Generation | null;
+    try {
+      updated = await result.requestRender(wanted);
+    } catch {
+      // The reply could not be read; the server may have started the style all the same.
+      if (!alive.current) return;
+      toast(l10n.resultRenderError);
+      waiting.pollNow();
+      return;
+    }
+    if (!alive.current) return;
+    if (updated !== null) {
+      setRequestedId(wanted.id);
+      waiting.replace(updated);
+      toast(l10n.resultRenderRequested(wanted.style.name));
+    } else if (isDeviceBlocked(result.lastRenderError)) {
+      void openAccessBlocked(router);
+    } else if (result.lastRenderError !== null) {
+      toast(l10n.resultRenderError);
+    }
+  };
+
+  const rendering = new Set((generation?.variants ?? []).filter((v) => result.rendering.has(v.id)).map((v) => v.id));
+
   if (generation === null || shown === null) {
     const failed = poll.notFound !== null || waiting.isFailed;
+    // A finished job that only holds styles back is no failure: they are asked for from here.
+    const held = !failed && generation !== null && generation.isFinal;
     return (
-      <Placeholder failed={failed} onBack={goBack} onStart={() => router.go(AppRoutes.start)} />
+      <Placeholder failed={failed} onBack={goBack} onStart={() => router.go(AppRoutes.start)}>
+        {held && <StyleStrip variants={generation.variants} selectedId="" rendering={rendering} onSelect={() => {}} onRequestStyle={(wanted) => void requestStyle(wanted)} />}
+      </Placeholder>
     );
   }
 
@@ -157,29 +186,6 @@ export function ResultScreen({ id, variant: firstVariant, generation: handed }: 
     if (element) await openElement(element);
   };
 
-  const requestStyle = async (wanted: Variant) => {
-    let updated: Generation | null;
-    try {
-      updated = await result.requestRender(wanted);
-    } catch {
-      // The reply could not be read; the server may have started the style all the same.
-      if (!alive.current) return;
-      toast(l10n.resultRenderError);
-      waiting.pollNow();
-      return;
-    }
-    if (!alive.current) return;
-    if (updated !== null) {
-      setRequestedId(wanted.id);
-      waiting.replace(updated);
-      toast(l10n.resultRenderRequested(wanted.style.name));
-    } else if (isDeviceBlocked(result.lastRenderError)) {
-      void openAccessBlocked(router);
-    } else if (result.lastRenderError !== null) {
-      toast(l10n.resultRenderError);
-    }
-  };
-
   const runShare = async (action: ShareAction, button: HTMLElement | null) => {
     const outcome = await share.run(action, shareOriginOf(button), l10n.resultShareText(styleName), variant.id);
     const text = shareMessage(l10n, outcome);
@@ -203,8 +209,6 @@ export function ResultScreen({ id, variant: firstVariant, generation: handed }: 
     const draft = new LeadDraft({ generation, variant, elements: edits.changes, price: edits.price, items: [] });
     void router.push(AppRoutes.lead, draft);
   };
-
-  const rendering = new Set(generation.variants.filter((v) => result.rendering.has(v.id)).map((v) => v.id));
 
   return (
     <div className="result-screen" data-testid="result-screen">
@@ -299,16 +303,18 @@ function Column({ children }: { children: ReactNode }) {
   return <div className="result-screen__column">{children}</div>;
 }
 
-function Placeholder({ failed, onBack, onStart }: { failed: boolean; onBack: () => void; onStart: () => void }) {
+function Placeholder({ failed, onBack, onStart, children }: { failed: boolean; onBack: () => void; onStart: () => void; children: ReactNode }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="result-screen result-screen--placeholder" data-testid="result-placeholder">
+    <div className="result-screen result-screen--placeholder" data-testid="result-screen">
       <header className="zov-app-bar">
         <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="result-back" onTap={onBack} />
       </header>
       <Column>
-        <div className="result-screen__placeholder">
-          {failed ? (
+        <div className="result-screen__placeholder" data-testid="result-placeholder">
+          {children ? (
+            children
+          ) : failed ? (
             <>
               <p className="result-screen__failed zov-text-body-large" data-testid="result-failed">
                 {l10n.genErrorNoVariants}
