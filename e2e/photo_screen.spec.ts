@@ -38,7 +38,7 @@ for (const [code, l10n] of languages) {
 
     await expect(page.locator('[data-testid^="variant-"][data-status="ready"]').first()).toBeAttached();
     await expect(page).toHaveURL(/\/generation\/[^/]+\/result\?variant=/);
-    await expect(page.getByTestId('screen-result')).toBeVisible();
+    await expect(page.getByTestId('result-screen')).toBeVisible();
   });
 }
 

@@ -59,7 +59,7 @@ test('a job whose last poll says failed after a style was ready still opens its 
     await route.fulfill({ response: reply, json: ready ? { ...body, status: 'failed', is_final: true } : body });
   });
   await sendPhoto(page);
-  await expect(page.getByTestId('screen-result')).toBeVisible();
+  await expect(page.getByTestId('result-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/generation\/[^/]+\/result\?variant=/);
 
   await page.goBack();
@@ -80,7 +80,7 @@ test('a final job with only held-back styles left leads to the result instead of
   await expect(page.getByTestId('waiting-subtitle')).toHaveText(ru.waitingSubtitleDeferred);
   await expect(page.getByTestId('waiting-failed')).toHaveCount(0);
   await page.getByTestId('waiting-open').click();
-  await expect(page.getByTestId('screen-result')).toBeVisible();
+  await expect(page.getByTestId('result-screen')).toBeVisible();
 });
 
 test('under reduced motion the waiting screen runs no animation', async ({ page, request }) => {

@@ -16,6 +16,7 @@ import { ApiDeviceDataRepository } from './features/privacy/device_data_reposito
 import { StaffAuthStatus } from './features/staff/data/staff_auth';
 import { linkOpenerFor } from './features/staff/data/link_opener';
 import { ApiStaffRepository } from './features/staff/data/staff_repository';
+import { SystemPictureSharer } from './features/result/share/system_picture_sharer';
 import { LanguageFailureNotice } from './core/l10n/language_failure_notice';
 import type { Haptics } from './ui/haptics';
 import { ZovUiHost } from './ui/zov_ui_host';
@@ -45,6 +46,7 @@ export function ZovKelborApp({
       apiClient: startup.apiClient,
       generationRepository: new ApiGenerationRepository(startup.apiClient),
       photoPicker: new SystemPhotoPicker(),
+      pictureSharer: new SystemPictureSharer(),
       catalogRepository: startup.catalog,
       leadRepository: new ApiLeadRepository(startup.apiClient),
       quoteRepository: new ApiQuoteRepository(startup.apiClient),

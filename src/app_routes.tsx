@@ -31,6 +31,7 @@ const StaffLoginScreen = lazyScreen(() => import('./features/staff/staff_login_s
 const StaffProjectsScreen = lazyScreen(() => import('./features/staff/staff_projects_screen').then((m) => m.StaffProjectsScreen));
 const PhotoScreen = lazyScreen(() => import('./features/photo/photo_screen').then((m) => m.PhotoScreen));
 const WaitingScreen = lazyScreen(() => import('./features/generation/waiting/waiting_screen').then((m) => m.WaitingScreen));
+const ResultScreen = lazyScreen(() => import('./features/result/result_screen').then((m) => m.ResultScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
@@ -77,7 +78,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/generation/:id',
     name: 'generation',
     build: (s) => <WaitingScreen {...routeArgs.generation(s)} />,
-    children: [{ path: 'result', name: 'result', build: (s) => <PendingScreen name="result" home={AppRoutes.generationFor(routeArgs.result(s).id)} /> }],
+    children: [{ path: 'result', name: 'result', build: (s) => <ResultScreen {...routeArgs.result(s)} /> }],
   },
   {
     path: '/lead',

@@ -10,6 +10,7 @@ import { useObservable, type Observable } from './core/observable';
 import type { CatalogRepository } from './features/catalog/data/catalog_repository';
 import type { GenerationRepository } from './features/generation/data/generation_repository';
 import type { PhotoPicker } from './features/photo';
+import type { PictureSharer } from './features/result/share/picture_sharer';
 import type { QuoteRepository } from './features/configurator/quote_repository';
 import type { LeadRepository } from './features/lead/lead_repository';
 import type { DeviceDataRepository } from './features/privacy/device_data_repository';
@@ -28,6 +29,7 @@ export interface AppServices {
   apiClient: ApiClient;
   generationRepository: GenerationRepository;
   photoPicker: PhotoPicker;
+  pictureSharer: PictureSharer;
   catalogRepository: CatalogRepository;
   leadRepository: LeadRepository;
   quoteRepository: QuoteRepository;

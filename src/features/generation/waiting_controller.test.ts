@@ -232,6 +232,31 @@ describe('WaitingController', () => {
   });
 });
 
+describe('WaitingController.pollNow', () => {
+  it('polls a final job again and goes on while the answer is not final', async () => {
+    const { controller, fetch, answer } = controllerOf(job({ is_final: true, ...ready }));
+    controller.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetch).not.toHaveBeenCalled();
+    controller.pollNow();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await answer(job({ status: 'generating', ...ready }));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await answer(job({ is_final: true, status: 'done', ...ready }));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing once the job is known to be missing', async () => {
+    const { controller, fetch, answer } = controllerOf();
+    controller.start();
+    await answer(failure(404));
+    controller.pollNow();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('WaitingStage.of', () => {
   it.each<[string, Generation | null, WaitingStage]>([
     ['no generation', null, 'analyzing'],

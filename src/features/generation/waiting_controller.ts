@@ -110,6 +110,16 @@ export class WaitingController extends Controller<WaitingSnapshot> {
     this.setSnapshot({ ...this.getSnapshot(), generation, timedOut: false });
   }
 
+  /**
+   * Polls at once, also after the job has become final, e.g. when a change of the job was asked
+   * for but its reply could not be read. Polling then goes on while the job is not final.
+   */
+  pollNow(): void {
+    if (this.disposed || this.getSnapshot().notFound) return;
+    this._startedAt ??= this._clock();
+    void this._poll();
+  }
+
   private _schedule(delay: Millis): void {
     this._cancelTimer();
     this._timer = this._timers.start(Math.max(delay, 0), () => {
