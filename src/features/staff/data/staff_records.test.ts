@@ -137,6 +137,7 @@ describe('the bodies', () => {
   it.each([
     ['no field', {}, '{}'],
     ['a status', { status: ProjectStatus.won }, '{"status":"won"}'],
+    ['the facade width removed', { facadeWidthM: null }, '{"facade_width_m":null}'],
     [
       'every field, given out of order',
       { variantId: 'v1', facadeWidthM: 4.5, notes: ' n ', address: ' a ', clientCity: ' c ', clientPhone: ' p ', clientName: ' x ', status: ProjectStatus.sent },

@@ -298,7 +298,8 @@ export interface ProjectPatchFields {
   readonly clientCity?: string;
   readonly address?: string;
   readonly notes?: string;
-  readonly facadeWidthM?: Metres;
+  /** Null removes the width the project has. */
+  readonly facadeWidthM?: Metres | null;
   readonly variantId?: string;
 }
 
@@ -315,7 +316,7 @@ export class ProjectPatch {
     if (f.clientCity !== undefined) json.client_city = f.clientCity.trim();
     if (f.address !== undefined) json.address = f.address.trim();
     if (f.notes !== undefined) json.notes = f.notes.trim();
-    if (f.facadeWidthM !== undefined) json.facade_width_m = metres(f.facadeWidthM);
+    if (f.facadeWidthM !== undefined) json.facade_width_m = f.facadeWidthM === null ? null : metres(f.facadeWidthM);
     if (f.variantId !== undefined) json.variant_id = f.variantId;
     return json;
   }
