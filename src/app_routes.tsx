@@ -29,6 +29,7 @@ const LeadScreen = lazyScreen(() => import('./features/lead/lead_screen').then((
 const ThanksScreen = lazyScreen(() => import('./features/lead/thanks_screen').then((m) => m.ThanksScreen));
 const StaffLoginScreen = lazyScreen(() => import('./features/staff/staff_login_screen').then((m) => m.StaffLoginScreen));
 const StaffProjectsScreen = lazyScreen(() => import('./features/staff/staff_projects_screen').then((m) => m.StaffProjectsScreen));
+const StaffProjectScreen = lazyScreen(() => import('./features/staff/project/staff_project_screen').then((m) => m.StaffProjectScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
@@ -105,7 +106,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/staff/projects',
     name: 'staff-projects',
     build: () => <StaffProjectsScreen />,
-    children: [{ path: ':id', name: 'staff-project', build: () => <PendingScreen name="staff-project" home={AppRoutes.staffProjects} /> }],
+    children: [{ path: ':id', name: 'staff-project', build: (s) => <StaffProjectScreen {...routeArgs.staffProject(s)} /> }],
   },
 ];
 
