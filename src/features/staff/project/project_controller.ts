@@ -3,7 +3,7 @@ import { Controller } from '../../../core/controller';
 import type { Generation } from '../../generation/data/generation';
 import type { GenerationRepository } from '../../generation/data/generation_repository';
 import type { Variant } from '../../generation/data/variant';
-import { WaitingController, type WaitingControllerOptions } from '../../generation';
+import { WaitingController } from '../../generation';
 import type { PickedPhoto } from '../../photo';
 import { ProjectPatch, type ElementDraft, type Quote, type StaffProject } from '../data/staff_records';
 import type { StaffRepository } from '../data/staff_repository';
@@ -30,6 +30,7 @@ export interface ProjectSnapshot {
 export type ElementEditOutcome = 'saved' | 'failed' | 'gone';
 
 type RequestKind = 'read' | 'write';
+type WaitingControllerOptions = ConstructorParameters<typeof WaitingController>[3];
 
 /**
  * One staff project page's state and actions. Requests are numbered when sent: an answer is

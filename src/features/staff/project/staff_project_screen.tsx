@@ -76,7 +76,7 @@ export function StaffProjectScreen({ id }: { id: string }) {
 
   useEffect(() => {
     let live = true;
-    catalogs.load(country.code, language).then(
+    catalogs.load(country.code, language.code).then(
       (loaded) => {
         if (live) setCatalog(loaded);
       },
