@@ -220,7 +220,7 @@ export class ProjectController extends Controller<ProjectSnapshot> {
     if (kind === 'read' && this._lastWrite > seq) return false;
     this._applied = seq;
     this.patch({ project });
-    if (seq > this._jobFrom && this._uploads === 0) await this._follow(project, revive);
+    if (!this.disposed && seq > this._jobFrom && this._uploads === 0) await this._follow(project, revive);
     return true;
   }
 
