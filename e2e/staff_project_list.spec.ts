@@ -37,7 +37,7 @@ test('a project is created, found by search and by status, and the staff member 
   const id = String(((await reply.json()) as { id: unknown }).id);
   await expect(page).toHaveURL(new RegExp(`/staff/projects/${encodeURIComponent(id)}$`));
 
-  await page.getByTestId('pending-back').click();
+  await page.getByTestId('project-back').click();
   const card = page.getByTestId(`staff-project-${id}`);
   await expect(card).toBeVisible();
   await expect(card).toContainText(name);

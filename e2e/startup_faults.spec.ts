@@ -86,10 +86,8 @@ test('the legal pages open from a build whose server runs on plain http', async 
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+    // A new tab that records where it is sent.
+    window.open = () => ({ opener: window, location: { set href(url: string) { opened.push(url); } } }) as unknown as Window;
   });
   await seenWelcome(page);
   await page.goto('/settings');

@@ -32,6 +32,7 @@ const StaffProjectsScreen = lazyScreen(() => import('./features/staff/staff_proj
 const PhotoScreen = lazyScreen(() => import('./features/photo/photo_screen').then((m) => m.PhotoScreen));
 const WaitingScreen = lazyScreen(() => import('./features/generation/waiting/waiting_screen').then((m) => m.WaitingScreen));
 const ResultScreen = lazyScreen(() => import('./features/result/result_screen').then((m) => m.ResultScreen));
+const StaffProjectScreen = lazyScreen(() => import('./features/staff/project/staff_project_screen').then((m) => m.StaffProjectScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
 
@@ -108,7 +109,7 @@ export const appRoutes: readonly RouteDef[] = [
     path: '/staff/projects',
     name: 'staff-projects',
     build: () => <StaffProjectsScreen />,
-    children: [{ path: ':id', name: 'staff-project', build: () => <PendingScreen name="staff-project" home={AppRoutes.staffProjects} /> }],
+    children: [{ path: ':id', name: 'staff-project', build: (s) => <StaffProjectScreen {...routeArgs.staffProject(s)} /> }],
   },
 ];
 

@@ -218,7 +218,7 @@ describe('every table', () => {
     expect(table.localeName).toBe(code);
     const texts = filledTexts(table);
     expect([...texts.keys()].sort()).toEqual([...englishTexts.keys()].sort());
-    expect(texts.size).toBe(443);
+    expect(texts.size).toBe(445);
     const allowed = [...(sameAsEnglish['*'] ?? []), ...(sameAsEnglish[code] ?? [])];
     for (const [key, text] of texts) {
       expect(text.trim(), key).not.toBe('');

@@ -508,6 +508,8 @@ export interface AppLocalizations {
   readonly staffOpenPdf: string;
   readonly staffPassword: string;
   readonly staffPdfNotReady: string;
+  readonly staffLinkCopied: string;
+  readonly staffElementGone: string;
   /** version: the price list's version text. */
   staffPriceList(version: string): string;
   readonly staffProductType: string;

@@ -510,6 +510,8 @@ export const appLocalizationsEn: AppLocalizations = {
   staffOpenPdf: 'Open PDF',
   staffPassword: 'Password',
   staffPdfNotReady: 'The PDF is still being prepared',
+  staffLinkCopied: 'Link copied',
+  staffElementGone: 'This construction has changed or been removed meanwhile — nothing was saved',
   staffPriceList: (version) => `Price list ${version}`,
   staffProductType: 'Construction type',
   staffProjectNumber: (number) => `Project No. ${number}`,

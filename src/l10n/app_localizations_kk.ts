@@ -509,6 +509,8 @@ export const appLocalizationsKk: AppLocalizations = {
   staffOpenPdf: 'PDF ашу',
   staffPassword: 'Құпиясөз',
   staffPdfNotReady: 'PDF әлі дайындалып жатыр',
+  staffLinkCopied: 'Сілтеме көшірілді',
+  staffElementGone: 'Бұл конструкция осы уақытта өзгерген немесе жойылған — ештеңе сақталмады',
   staffPriceList: (version) => `Бағалар тізімі ${version}`,
   staffProductType: 'Конструкция түрі',
   staffProjectNumber: (number) => `Жоба № ${number}`,

@@ -524,6 +524,8 @@ export const appLocalizationsRu: AppLocalizations = {
   staffOpenPdf: 'Открыть PDF',
   staffPassword: 'Пароль',
   staffPdfNotReady: 'PDF ещё готовится',
+  staffLinkCopied: 'Ссылка скопирована',
+  staffElementGone: 'Эта конструкция тем временем изменилась или удалена — ничего не сохранено',
   staffPriceList: (version) => `Прайс ${version}`,
   staffProductType: 'Тип конструкции',
   staffProjectNumber: (number) => `Проект № ${number}`,

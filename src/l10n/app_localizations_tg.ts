@@ -513,6 +513,8 @@ export const appLocalizationsTg: AppLocalizations = {
   staffOpenPdf: 'Кушодани PDF',
   staffPassword: 'Парол',
   staffPdfNotReady: 'PDF ҳанӯз омода мешавад',
+  staffLinkCopied: 'Истинод нусхабардорӣ шуд',
+  staffElementGone: 'Ин конструксия дар ин миён тағйир ёфт ё нест карда шуд — ҳеҷ чиз захира нашуд',
   staffPriceList: (version) => `Нархнома ${version}`,
   staffProductType: 'Намуди сохтор',
   staffProjectNumber: (number) => `Лоиҳаи № ${number}`,

@@ -522,6 +522,8 @@ export const appLocalizationsUz: AppLocalizations = {
   staffOpenPdf: 'PDF faylni ochish',
   staffPassword: 'Parol',
   staffPdfNotReady: 'PDF fayl hali tayyorlanmoqda',
+  staffLinkCopied: 'Havola nusxalandi',
+  staffElementGone: 'Bu konstruksiya shu orada oʻzgardi yoki oʻchirildi — hech narsa saqlanmadi',
   staffPriceList: (version) => `Narxnoma ${version}`,
   staffProductType: 'Konstruksiya turi',
   staffProjectNumber: (number) => `Loyiha № ${number}`,

@@ -30,7 +30,7 @@ export async function mountOverStore(screens: ScreenBuilders, { stack = ['/setti
   const consent = await AiConsent.load(store);
   const deviceData: DeviceDataRepository = { deleteMine: vi.fn(deleteMine ?? (async () => {})) };
   const opened: string[] = [];
-  const linkOpener = { open: vi.fn(async (link: string) => (opened.push(link), true)), share: vi.fn(async () => {}) };
+  const linkOpener = { open: vi.fn(async (link: string) => (opened.push(link), true)), share: vi.fn(async () => 'shared' as const) };
   const all: Partial<AppServices> = {
     appConfig: new AppConfig('https://api.zov.example'),
     deviceIdentity: new DeviceIdentity('device_0123456789abcdef', 'android', '2.4.1'),

@@ -19,7 +19,7 @@ function recordingOpener(answer: (link: string) => Promise<boolean> = async () =
       opened.push(link);
       return answer(link);
     },
-    share: async () => {},
+    share: async () => 'shared' as const,
   };
   return { opener, opened };
 }

@@ -19,7 +19,7 @@ describe('useOpenLegalPage', () => {
     const services: Partial<AppServices> = {
       appConfig: new AppConfig('https://api.zov.example'),
       localeSettings,
-      linkOpener: { open: async (link) => (opened.push(link), false), share: async () => {} },
+      linkOpener: { open: async (link) => (opened.push(link), false), share: async () => 'shared' as const },
     };
     const messageBar = { showMessage: (text: string) => shown.push(text) };
     const wrapper = ({ children }: { children: ReactNode }) => (

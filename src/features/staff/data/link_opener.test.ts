@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpOriginOf, SystemLinkOpener, type LinkPlatform } from './link_opener';
 
-function fakePlatform(share: LinkPlatform['share'] = null) {
-  const platform = { openWindow: vi.fn<(url: string) => void>(), assignLocation: vi.fn<(url: string) => void>(), share };
+function fakePlatform(share: LinkPlatform['share'] = null, copyText: LinkPlatform['copyText'] = null) {
+  const platform = { copyText, openWindow: vi.fn<(url: string) => boolean>(() => true), assignLocation: vi.fn<(url: string) => void>(), share };
   return { platform, opener: new SystemLinkOpener(platform) };
 }
 
@@ -59,9 +59,16 @@ describe('SystemLinkOpener.open', () => {
   });
 
   it('opens web pages without a way back to the app', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const tab = { opener: window as unknown, location: { href: '' } };
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
     await expect(new SystemLinkOpener().open('https://zov.uz/quote/17.pdf')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://zov.uz/quote/17.pdf', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(tab).toEqual({ opener: null, location: { href: 'https://zov.uz/quote/17.pdf' } });
+  });
+
+  it('answers false when the browser blocks the new tab', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(new SystemLinkOpener().open('https://zov.uz/quote/17.pdf')).resolves.toBe(false);
   });
 });
 
@@ -69,7 +76,7 @@ describe('SystemLinkOpener.open with a server on plain http', () => {
   const server = 'http://192.168.1.20:8000';
 
   function openerFor(baseUrl: string) {
-    const platform = { openWindow: vi.fn<(url: string) => void>(), assignLocation: vi.fn<(url: string) => void>(), share: null };
+    const platform = { openWindow: vi.fn<(url: string) => boolean>(() => true), assignLocation: vi.fn<(url: string) => void>(), share: null };
     return { platform, opener: new SystemLinkOpener(platform, httpOriginOf(baseUrl)) };
   }
 
@@ -104,15 +111,22 @@ describe('SystemLinkOpener.share', () => {
     expect(share.mock.calls).toEqual([[{ text: 'ZOV quote No. 5\nhttps://zov.tj/q/5.pdf' }]]);
   });
 
-  it('completes quietly when the sheet is dismissed, fails, or does not exist', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const dismissed = fakePlatform(() => Promise.reject(new DOMException('cancelled', 'AbortError'))).opener;
-    const refused = fakePlatform(() => Promise.reject(new DOMException('no gesture', 'NotAllowedError'))).opener;
-    const missing = fakePlatform(null).opener;
-    for (const opener of [dismissed, refused, missing]) await expect(opener.share('https://zov.tj/', 'T')).resolves.toBeUndefined();
-    // One line each for the refusal and the missing sheet; none for the dismissal.
-    expect(log.mock.calls.map(([line]) => String(line).startsWith('link was not shared: '))).toEqual([true, true]);
-    expect(log.mock.calls[1]).toEqual(['link was not shared: no share sheet']);
+  const dismiss = () => Promise.reject(new DOMException('cancelled', 'AbortError'));
+  const refuse = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+  const copies = () => Promise.resolve();
+  it.each<[string, LinkPlatform['share'], LinkPlatform['copyText'], string, string[]]>([
+    ['shared', () => Promise.resolve(), copies, 'shared', []],
+    ['a dismissed sheet', dismiss, copies, 'dismissed', []],
+    ['a refused sheet, copied instead', refuse, copies, 'copied', ['https://zov.tj/']],
+    ['no sheet, copied instead', null, copies, 'copied', ['https://zov.tj/']],
+    ['no sheet and no clipboard', null, null, 'failed', []],
+    ['no sheet and a refused clipboard', null, () => Promise.reject(new DOMException('denied', 'NotAllowedError')), 'failed', []],
+  ])('%s', async (_, share, copyText, outcome, copied) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const written: string[] = [];
+    const copy = copyText ? (text: string) => copyText(text).then(() => void written.push(text)) : null;
+    await expect(fakePlatform(share, copy).opener.share('https://zov.tj/', 'T')).resolves.toBe(outcome);
+    expect(written).toEqual(copied);
   });
 
   it('uses the Web Share API of the browser', async () => {

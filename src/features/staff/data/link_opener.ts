@@ -5,28 +5,46 @@ export interface LinkOpener {
   /** True when the link was handed to the platform; false for a link that is not opened. */
   open(link: string): Promise<boolean>;
   /** Shares the text, a line break and the link; completes once the share sheet is done. */
-  share(link: string, text: string): Promise<void>;
+  share(link: string, text: string): Promise<ShareOutcome>;
 }
+
+/**
+ * How a share ended: handed on, dismissed by the user (no failure), copied to the clipboard
+ * where there is no share sheet, or not possible at all.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 /** The browser calls the opener makes, replaceable in tests. */
 export interface LinkPlatform {
-  /** Opens a web page in a new browsing context that cannot reach back to the app. */
-  openWindow(url: string): void;
+  /** Opens a web page in a new browsing context that cannot reach back to the app; false when the browser blocked it. */
+  openWindow(url: string): boolean;
   /** Hands a tel: or mailto: link to the system's handler. */
   assignLocation(url: string): void;
   /** The system share sheet, where there is one. */
   share: ((data: ShareData) => Promise<void>) | null;
+  /** Writes a text to the clipboard, where the page may. */
+  copyText?: ((text: string) => Promise<void>) | null;
 }
 
 const browserPlatform: LinkPlatform = {
   openWindow: (url) => {
-    window.open(url, '_blank', 'noopener');
+    // "noopener" would make window.open answer null even when the tab opened, so the blank
+    // tab is cut from the app before it is sent to the link.
+    const opened = window.open('about:blank', '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    opened.location.href = url;
+    return true;
   },
   assignLocation: (url) => {
     window.location.href = url;
   },
   get share() {
     return typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? (data: ShareData) => navigator.share(data) : null;
+  },
+  get copyText() {
+    const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    return clipboard && typeof clipboard.writeText === 'function' ? (text: string) => clipboard.writeText(text) : null;
   },
 };
 
@@ -78,22 +96,38 @@ export class SystemLinkOpener implements LinkOpener {
     const url = acceptedLink(link, this.httpOrigin);
     if (!url) return false;
     // Platform failures are not caught: the caller logs them.
-    if (url.protocol === 'https:' || url.protocol === 'http:') this.platform.openWindow(url.href);
-    else this.platform.assignLocation(url.href);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return this.platform.openWindow(url.href);
+    this.platform.assignLocation(url.href);
     return true;
   }
 
-  async share(link: string, text: string): Promise<void> {
+  async share(link: string, text: string): Promise<ShareOutcome> {
     const share = this.platform.share;
-    if (!share) {
-      debugLog('link was not shared: no share sheet');
-      return;
-    }
+    if (!share) return this._copy(link);
     try {
       await share({ text: `${text}\n${link}` });
+      return 'shared';
     } catch (error) {
-      // Dismissing the sheet is an outcome, not a failure; sharing reports nothing to the user.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) debugLog('link was not shared: ', error);
+      // Dismissing the sheet is an outcome, not a failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      debugLog('link was not shared: ', error);
+      return this._copy(link);
+    }
+  }
+
+  /** Without a share sheet the link goes to the clipboard. */
+  private async _copy(link: string): Promise<ShareOutcome> {
+    const copy = this.platform.copyText ?? null;
+    if (!copy) {
+      debugLog('link was not shared: no share sheet');
+      return 'failed';
+    }
+    try {
+      await copy(link);
+      return 'copied';
+    } catch (error) {
+      debugLog('link was not copied: ', error);
+      return 'failed';
     }
   }
 }
