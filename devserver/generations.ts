@@ -78,6 +78,19 @@ function refuse(status: number, code: string, message: string, details: unknown 
   return new HttpError(status, code, message, details);
 }
 
+/** The form's photo as kept, or the refusal the sender is told. */
+export async function acceptedPhoto(upload: Buffer | null): Promise<StoredPhoto> {
+  if (!upload) throw refuse(400, 'invalid_photo', 'The form has no photo.', { field: 'photo' });
+  const reading = await readPhoto(upload);
+  if ('refused' in reading) {
+    if (reading.refused === 'photo_too_small') {
+      throw refuse(422, 'photo_too_small', 'The photo is too small: its shortest side must be at least 512 pixels.', { min_side_px: 512, width: reading.width, height: reading.height });
+    }
+    throw refuse(400, 'invalid_photo', 'The file is not a photo.', { field: 'photo' });
+  }
+  return reading.photo;
+}
+
 function readFacadeWidth(value: string | undefined): number {
   if (value === undefined) return NaN;
   const width = /^\d{1,3}(\.\d{1,3})?$/.test(value) ? Number(value) : NaN;
@@ -207,16 +220,9 @@ export function addGenerationRoutes(
     const country: CountryCode = oneOf(field('country'), 'country', countryCodes);
     const locale: LocaleCode = oneOf(field('locale'), 'locale', localeCodes);
     const width = field('facade_width_m') === undefined ? null : readFacadeWidth(field('facade_width_m'));
-    if (!form.photo) throw refuse(400, 'invalid_photo', 'The form has no photo.', { field: 'photo' });
-    const reading = await readPhoto(form.photo);
-    if ('refused' in reading) {
-      if (reading.refused === 'photo_too_small') {
-        throw refuse(422, 'photo_too_small', 'The photo is too small: its shortest side must be at least 512 pixels.', { min_side_px: 512, width: reading.width, height: reading.height });
-      }
-      throw refuse(400, 'invalid_photo', 'The file is not a photo.', { field: 'photo' });
-    }
+    const photo = await acceptedPhoto(form.photo);
     store.recordStart(ctx.deviceId, settings.now());
-    const job = openJob(store, switches, settings, { deviceId: ctx.deviceId, country, locale, facadeWidthM: width, photo: reading.photo, styles: styles.map((s) => s.code), deferLast: true });
+    const job = openJob(store, switches, settings, { deviceId: ctx.deviceId, country, locale, facadeWidthM: width, photo, styles: styles.map((s) => s.code), deferLast: true });
     answer(ctx, job, 201);
   });
 

@@ -2,9 +2,8 @@ import type { StaffDirectory } from './auth';
 import { originOf } from './catalog';
 import { styleCodes, type StyleCode } from './catalog_data';
 import { generationJson } from './generation_jobs';
-import { readPhoto } from './generation_pictures';
 import type { GenerationSwitches } from './generation_switches';
-import { openJob, pictureUrls, type GenerationSettings, type GenerationStore } from './generations';
+import { acceptedPhoto, openJob, pictureUrls, type GenerationSettings, type GenerationStore } from './generations';
 import { HttpError, readJsonObject, sendJson, sendNoContent, type Ctx } from './http';
 import { readElements, readNewProject, readProjectChange, readQuoteRequest } from './project_body';
 import { projectJson, quoteJson, summaryJson, type DocumentUrl } from './project_json';
@@ -161,21 +160,14 @@ export function addProjectRoutes(router: Router, deps: ProjectDeps): ProjectStor
     const form = await readPhotoForm(ctx.req);
     const chosen = readStyles(form.fields.get('styles'), catalogStyleCodes(catalog));
     if (chosen.length === 0) throw refuse(422, 'unknown_style', 'The catalogue has no styles.', { field: 'styles' });
-    if (!form.photo) throw refuse(400, 'invalid_photo', 'The form has no photo.', { field: 'photo' });
-    const reading = await readPhoto(form.photo);
-    if ('refused' in reading) {
-      if (reading.refused === 'photo_too_small') {
-        throw refuse(422, 'photo_too_small', 'The photo is too small: its shortest side must be at least 512 pixels.', { min_side_px: 512, width: reading.width, height: reading.height });
-      }
-      throw refuse(400, 'invalid_photo', 'The file is not a photo.', { field: 'photo' });
-    }
+    const photo = await acceptedPhoto(form.photo);
     // Kept under the sending device, so the app follows it on the customer path without the bearer.
     const job = openJob(generations, switches, settings, {
       deviceId: ctx.deviceId,
       country: project.country,
       locale: project.locale,
       facadeWidthM: project.facadeWidthM,
-      photo: reading.photo,
+      photo,
       styles: chosen,
       deferLast: false,
     });

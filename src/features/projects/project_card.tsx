@@ -3,6 +3,7 @@ import { AppFormats } from '../../core/l10n/app_formats';
 import { useLocaleScope } from '../../core/l10n/use_app_localizations';
 import type { ProjectSummary } from '../generation/data/project_summary';
 import { projectDetails, projectShowsTag, projectStylesLine } from './projects_layout';
+import '../../ui/widgets/zov_picture_tile.css';
 import './project_card.css';
 
 export interface ProjectCardProps {
@@ -29,18 +30,18 @@ export function ProjectCard({ project, picture, onTap, testId }: ProjectCardProp
   const date = AppFormats.date(project.createdAt, scope.language);
   const details = projectDetails(project, scope);
   return (
-    <button type="button" className="project-card" aria-label={scope.l10n.projectsOpenLabel(date)} data-testid={testId} onClick={() => onTap()}>
-      <span className="project-card__frame" aria-hidden="true">
+    <button type="button" className="zov-picture-tile" aria-label={scope.l10n.projectsOpenLabel(date)} data-testid={testId} onClick={() => onTap()}>
+      <span className="zov-picture-tile__frame project-card__frame" aria-hidden="true">
         <ProjectPicture src={picture} />
         {projectShowsTag(project) && <span className="project-card__tag zov-text-caption">{scope.l10n.projectsInProgress}</span>}
       </span>
-      <span className="project-card__line project-card__date zov-text-caption" aria-hidden="true">
+      <span className="zov-picture-tile__line project-card__date zov-text-caption" aria-hidden="true">
         {date}
       </span>
-      <span className="project-card__line zov-text-title-medium" aria-hidden="true">
+      <span className="zov-picture-tile__line zov-text-title-medium" aria-hidden="true">
         {projectStylesLine(project, scope)}
       </span>
-      <span className="project-card__line project-card__details zov-text-body-small zov-figures" aria-hidden="true">
+      <span className="zov-picture-tile__line project-card__details zov-text-body-small zov-figures" aria-hidden="true">
         {details}
       </span>
     </button>
