@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { AppHint, HintsState } from '../../../core/hints';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { useServices } from '../../../services';
@@ -29,7 +29,7 @@ export interface Product3dBlockProps {
 }
 
 /** A titled interactive 3D model with an optional size line, a one-time hint and chips for the model's variants. */
-export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, onVariant = null, height, testId }: Product3dBlockProps) {
+export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, onVariant = null, height, testId }: Product3dBlockProps) {
   const l10n = useAppLocalizations();
   const hints = HintsState.maybeOf(useServices());
   const [variant, setVariant] = useState(() => initialVariant(params.variant, variants));
@@ -101,4 +101,4 @@ export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabe
       </div>
     </div>
   );
-}
+});
