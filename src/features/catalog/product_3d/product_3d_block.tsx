@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { AppHint, HintsState } from '../../../core/hints';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { useServices } from '../../../services';
@@ -48,6 +48,8 @@ export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts
     () => Product3dParams.of({ width, height: modelHeight, frameColor, glassColor, variant: variant ?? undefined }),
     [width, modelHeight, frameColor, glassColor, variant],
   );
+  // The touch that changed them paints first; the scene is rebuilt right after.
+  const shownParams = useDeferredValue(viewParams);
 
   const onTouched = () => {
     if (touched) return;
@@ -97,7 +99,7 @@ export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts
         </div>
       )}
       <div className="product-3d-block__view" data-testid="product-3d" onPointerDownCapture={onTouched}>
-        <Product3dView modelKey={modelKey} params={viewParams} height={height} showParts={showParts} localizations={l10n} />
+        <Product3dView modelKey={modelKey} params={shownParams} height={height} showParts={showParts} localizations={l10n} />
       </div>
     </div>
   );
