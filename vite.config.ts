@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
@@ -8,6 +9,7 @@ import { defineConfig } from 'vitest/config';
 import { appManifest } from './scripts/app_manifest';
 import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
+import { compressWorkerFiles } from './scripts/worker_compression';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
 import { zovTokenCss } from './src/ui/tokens/zov_css';
@@ -63,6 +65,19 @@ function iconFontSubset(): Plugin {
   };
 }
 
+/** The service worker is written once the bundle is closed, after the compression above: it gets its own. */
+function compressedServiceWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zov-compressed-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: { order: 'post', sequential: true, handler: async () => void (await compressWorkerFiles(outDir)) },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -97,6 +112,7 @@ export default defineConfig({
       skipIfLargerOrEqual: true,
       algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
     }),
+    compressedServiceWorker(),
   ],
   build: {
     target: 'es2022',

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { memo, useCallback, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
 import { useLocaleScope } from '../../core/l10n/use_app_localizations';
@@ -7,12 +7,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { textStyleCss, ZovTypography } from '../../ui/tokens/zov_typography';
 import { ZovPrice } from '../../ui/widgets/zov_card';
 import type { Catalog } from '../catalog/data/catalog';
+import type { OptionGroupInfo } from '../catalog/data/option_group_info';
 import type { ProductTypeInfo } from '../catalog/data/product_type_info';
 import { Product3dBlock } from '../catalog';
 import { product3dModelFor } from '../catalog';
 import { OptionChoiceRow } from '../result';
 import { priceText } from '../result';
 import { ValueStepper } from '../../ui/widgets/value_stepper';
+import { useStableParams } from '../model3d';
 import { configuratorGroups, configuredModelParams, yourSizeLabel } from './configured_model_params';
 import { maxQuantity, minQuantity, SizeIssue, type ConfiguratorController } from './configurator_controller';
 import { priceNoteOf, type PriceNote } from './price_note';
@@ -42,9 +44,27 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
   const [height, setHeight] = useState(() => (controller.heightCm === null ? '' : String(controller.heightCm)));
   const heightField = useRef<HTMLInputElement>(null);
 
+  // Stable, so that a touch draws again only the parts it changes.
+  const focusHeight = useCallback(() => heightField.current?.focus(), []);
+  const leaveHeight = useCallback(() => heightField.current?.blur(), []);
+  const widthChanged = useCallback(
+    (text: string) => {
+      setWidth(text);
+      controller.setWidth(text);
+    },
+    [controller],
+  );
+  const heightChanged = useCallback(
+    (text: string) => {
+      setHeight(text);
+      controller.setHeight(text);
+    },
+    [controller],
+  );
+
   const model = product3dModelFor(product);
   const item = controller.item;
-  const quantity = controller.quantity;
+  const params = useStableParams(configuredModelParams(controller, catalog));
 
   return (
     <section className="configurator" data-testid="configurator">
@@ -55,8 +75,8 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
           <Product3dBlock
             key={model}
             modelKey={model}
-            variants={[]}
-            params={configuredModelParams(controller, catalog)}
+            variants={noVariants}
+            params={params}
             sizeLabel={yourSizeLabel(l10n, language, item)}
             height={240}
             showParts={false}
@@ -72,11 +92,8 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
           minCm={controller.minWidthCm}
           maxCm={controller.maxWidthCm}
           enterKey="next"
-          onEnter={() => heightField.current?.focus()}
-          onChanged={(text) => {
-            setWidth(text);
-            controller.setWidth(text);
-          }}
+          onEnter={focusHeight}
+          onChanged={widthChanged}
           testId="config-width"
         />
         <SizeField
@@ -86,34 +103,21 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
           minCm={controller.minHeightCm}
           maxCm={controller.maxHeightCm}
           enterKey="done"
-          onEnter={() => heightField.current?.blur()}
-          onChanged={(text) => {
-            setHeight(text);
-            controller.setHeight(text);
-          }}
+          onEnter={leaveHeight}
+          onChanged={heightChanged}
           inputRef={heightField}
           testId="config-height"
         />
       </div>
-      <div className="configurator__quantity">
-        <ValueStepper
-          label={l10n.resultCount}
-          value={String(quantity)}
-          onDecrease={quantity < minQuantity + 1 ? null : () => controller.setQuantity(quantity - 1)}
-          onIncrease={quantity > maxQuantity - 1 ? null : () => controller.setQuantity(quantity + 1)}
-          testId="config-quantity"
-        />
-      </div>
+      <QuantityRow controller={controller} label={l10n.resultCount} quantity={controller.quantity} />
       {configuratorGroups(catalog, product).map((group, index) => (
-        <div key={`${index}:${group.code}`} className="configurator__group">
-          <h3 className="configurator__group-name zov-text-title-small">{group.name}</h3>
-          <OptionChoiceRow
-            group={group}
-            productType={product.code}
-            selected={controller.selectedOption(group)}
-            onSelect={(option) => controller.pickOption(group, option)}
-          />
-        </div>
+        <OptionGroupRow
+          key={`${index}:${group.code}`}
+          controller={controller}
+          group={group}
+          productType={product.code}
+          selected={controller.selectedOption(group)}
+        />
       ))}
       <PriceBox controller={controller} l10n={l10n} language={language} />
       <button type="button" className="zov-text-button configurator__measure" data-testid="config-measure" onClick={() => onMeasure()}>
@@ -122,6 +126,38 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
     </section>
   );
 }
+
+const noVariants: readonly string[] = [];
+
+const QuantityRow = memo(function QuantityRow({ controller, label, quantity }: { controller: ConfiguratorController; label: string; quantity: number }) {
+  return (
+    <div className="configurator__quantity">
+      <ValueStepper
+        label={label}
+        value={String(quantity)}
+        onDecrease={quantity < minQuantity + 1 ? null : () => controller.setQuantity(quantity - 1)}
+        onIncrease={quantity > maxQuantity - 1 ? null : () => controller.setQuantity(quantity + 1)}
+        testId="config-quantity"
+      />
+    </div>
+  );
+});
+
+interface OptionGroupRowProps {
+  controller: ConfiguratorController;
+  group: OptionGroupInfo;
+  productType: string;
+  selected: string | null;
+}
+
+const OptionGroupRow = memo(function OptionGroupRow({ controller, group, productType, selected }: OptionGroupRowProps) {
+  return (
+    <div className="configurator__group">
+      <h3 className="configurator__group-name zov-text-title-small">{group.name}</h3>
+      <OptionChoiceRow group={group} productType={productType} selected={selected} onSelect={(option) => controller.pickOption(group, option)} />
+    </div>
+  );
+});
 
 interface SizeFieldProps {
   label: string;
@@ -138,7 +174,7 @@ interface SizeFieldProps {
 
 const sizeStyle = textStyleCss(ZovTypography.price(22));
 
-function SizeField({ label, text, issue, minCm, maxCm, enterKey, onEnter, onChanged, inputRef, testId }: SizeFieldProps) {
+const SizeField = memo(function SizeField({ label, text, issue, minCm, maxCm, enterKey, onEnter, onChanged, inputRef, testId }: SizeFieldProps) {
   const l10n = useLocaleScope().l10n;
   const id = useId();
   let error: string | null = null;
@@ -180,7 +216,8 @@ function SizeField({ label, text, issue, minCm, maxCm, enterKey, onEnter, onChan
       </p>
     </div>
   );
-}
+});
+
 
 function noteText(l10n: AppLocalizations, language: AppLanguage, note: PriceNote): string | null {
   if (note === null) return null;

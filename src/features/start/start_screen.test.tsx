@@ -126,6 +126,13 @@ describe('the start screen layout', () => {
     expect(screen.getByRole('heading', { name: 'See your home finished' })).toHaveClass(role);
   });
 
+  it('draws the headline at once with motion on, while the rest of the pitch comes in after it', async () => {
+    stubReducedMotion(false);
+    await mountStart();
+    expect(screen.getByTestId('start-headline').closest('.zov-reveal')).toBeNull();
+    expect(screen.getByTestId('start-camera').closest('.zov-reveal')).toHaveClass('zov-reveal--waiting');
+  });
+
   it('follows a change of the window size', async () => {
     resizeWindow(412, 915);
     await mountStart();

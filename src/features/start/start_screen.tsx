@@ -61,11 +61,12 @@ export function StartScreen() {
           <div className={`zov-start__pitch-area${wide ? ' zov-start__pitch-area--wide' : ''}`}>
             <section className="zov-start__pitch">
               <StyleReelCaption reel={reel} />
-              <ZovReveal delay={0} className="zov-start__headline-block">
+              {/* The first text of the app: drawn at once, the rest of the pitch follows it in. */}
+              <div className="zov-start__headline-block">
                 <h1 className={`zov-start__headline ${headline}`} data-testid="start-headline">
                   {l10n.startHeadline}
                 </h1>
-              </ZovReveal>
+              </div>
               <ZovReveal delay={90}>
                 <p className="zov-start__subtitle zov-text-body-large">{l10n.startSubtitle}</p>
               </ZovReveal>

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useControllerSnapshot } from '../../../core/use_controller';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovPhotoButton } from '../../../ui/widgets/zov_button';
@@ -6,7 +7,7 @@ import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
 import type { ConfiguratorController } from '../../configurator';
 import { ProductConfigurator } from '../../configurator';
-import { Product3dParams } from '../../model3d';
+import { Product3dParams, useStableParams } from '../../model3d';
 import { PortfolioStrip } from '../../portfolio';
 import type { Catalog } from '../data/catalog';
 import type { PortfolioItem } from '../data/portfolio_item';
@@ -25,19 +26,15 @@ export interface ProductBodyProps {
   onMeasure: () => void;
 }
 
-/** The scrolling content of the product page: cover, texts, configurator, advantages, materials, projects and the guide. */
-export function ProductBody({ product, catalog, onBack, onOpenProject, configurator, onMeasure }: ProductBodyProps) {
+/**
+ * The scrolling content of the product page: cover, texts, configurator, advantages, materials,
+ * projects and the guide. Drawn again only when its props change: the configurator's panel and the
+ * guide's model follow the configurator on their own.
+ */
+export const ProductBody = memo(function ProductBody({ product, catalog, onBack, onOpenProject, configurator, onMeasure }: ProductBodyProps) {
   const l10n = useAppLocalizations();
   const projects = catalog.projectsWith(product.code);
   const hasCover = product.coverUrl !== null;
-
-  const onVariant =
-    configurator === null
-      ? null
-      : (variant: string) => {
-          const choice = handleChoiceForVariant(catalog, product, variant);
-          if (choice !== null) configurator.setOption(handleGroupCode, choice.optionCode);
-        };
 
   return (
     <div className="product-body">
@@ -74,16 +71,30 @@ export function ProductBody({ product, catalog, onBack, onOpenProject, configura
         </div>
       )}
       <div className="product-body__how">
-        <ProductHowSection
-          product={product}
-          large={false}
-          catalog={catalog}
-          params={configurator === null ? Product3dParams.empty : guideModelParams(configurator, catalog)}
-          onVariant={onVariant}
-        />
+        {configurator !== null ? (
+          <ConfiguredHowSection key={configurationKey(configurator)} configurator={configurator} product={product} catalog={catalog} />
+        ) : (
+          <HowSection product={product} large={false} catalog={catalog} params={Product3dParams.empty} onVariant={null} />
+        )}
       </div>
     </div>
   );
+});
+
+const HowSection = memo(ProductHowSection);
+
+/** The guide with its model in the configured sizes and colours; a handle picked on the model is picked in the configurator. */
+function ConfiguredHowSection({ configurator, product, catalog }: { configurator: ConfiguratorController; product: ProductTypeInfo; catalog: Catalog }) {
+  useControllerSnapshot(configurator);
+  const params = useStableParams(guideModelParams(configurator, catalog));
+  const onVariant = useCallback(
+    (variant: string) => {
+      const choice = handleChoiceForVariant(catalog, product, variant);
+      if (choice !== null) configurator.setOption(handleGroupCode, choice.optionCode);
+    },
+    [catalog, product, configurator],
+  );
+  return <HowSection product={product} large={false} catalog={catalog} params={params} onVariant={onVariant} />;
 }
 
 const configurationKeys = new WeakMap<ConfiguratorController, number>();

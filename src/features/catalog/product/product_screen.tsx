@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useLocaleScope } from '../../../core/l10n/use_app_localizations';
 import { useController } from '../../../core/use_controller';
 import { AppRoutes } from '../../../core/router/app_routes';
@@ -54,7 +54,12 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
 
   useLayoutEffect(() => slot.sync(product, country, locale), [slot, product, country, locale]);
 
-  const back = () => router.back(AppRoutes.catalog);
+  // Stable, so that the memoised body is not drawn again when only the bottom bar changes.
+  const back = useCallback(() => router.back(AppRoutes.catalog), [router]);
+  const measure = useCallback(() => {
+    if (product !== null) void router.push(AppRoutes.lead, measureDraft(product));
+  }, [router, product]);
+  const openProject = useCallback((item: PortfolioItem) => void router.push(AppRoutes.portfolioFor(item.id), item), [router]);
 
   if (product === null) {
     return (
@@ -85,8 +90,6 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
 
   const configurator = slot.controllerFor(product);
   const bar = bottomBarOf(configurator);
-  const measure = () => void router.push(AppRoutes.lead, measureDraft(product));
-  const openProject = (item: PortfolioItem) => void router.push(AppRoutes.portfolioFor(item.id), item);
 
   return (
     <div className="product-screen" data-testid="screen-product">

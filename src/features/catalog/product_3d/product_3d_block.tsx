@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { AppHint, HintsState } from '../../../core/hints';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { useServices } from '../../../services';
@@ -29,7 +29,7 @@ export interface Product3dBlockProps {
 }
 
 /** A titled interactive 3D model with an optional size line, a one-time hint and chips for the model's variants. */
-export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, onVariant = null, height, testId }: Product3dBlockProps) {
+export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, onVariant = null, height, testId }: Product3dBlockProps) {
   const l10n = useAppLocalizations();
   const hints = HintsState.maybeOf(useServices());
   const [variant, setVariant] = useState(() => initialVariant(params.variant, variants));
@@ -48,6 +48,8 @@ export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabe
     () => Product3dParams.of({ width, height: modelHeight, frameColor, glassColor, variant: variant ?? undefined }),
     [width, modelHeight, frameColor, glassColor, variant],
   );
+  // The touch that changed them paints first; the scene is rebuilt right after.
+  const shownParams = useDeferredValue(viewParams);
 
   const onTouched = () => {
     if (touched) return;
@@ -97,8 +99,8 @@ export function Product3dBlock({ modelKey, showParts, variants, params, sizeLabe
         </div>
       )}
       <div className="product-3d-block__view" data-testid="product-3d" onPointerDownCapture={onTouched}>
-        <Product3dView modelKey={modelKey} params={viewParams} height={height} showParts={showParts} localizations={l10n} />
+        <Product3dView modelKey={modelKey} params={shownParams} height={height} showParts={showParts} localizations={l10n} />
       </div>
     </div>
   );
-}
+});
