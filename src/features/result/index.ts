@@ -12,7 +12,7 @@ export { VariantEdits } from './variant_edits';
 export { ResultController, type ResultSnapshot } from './result_controller';
 export { HeroRender } from './hero/hero_render';
 export { RenderCrop } from './hero/render_crop';
-export { elementBox, markerCentres, renderMarkers, type RenderMarker } from './hero/marker_geometry';
+export { markerCentres, renderMarkers, type RenderMarker } from './hero/marker_geometry';
 export { ElementList } from './panels/element_list';
 export { ElementRow } from './panels/element_row';
 export { IncludeBox } from './panels/include_box';

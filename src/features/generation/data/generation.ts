@@ -3,7 +3,7 @@ import type { Millis } from '../../../core/units';
 import { ApiErrorInfo } from './api_error_info';
 import type { ElementInfo } from './element_info';
 import { GenerationStatus, VariantStatus } from './generation_status';
-import type { HotspotBox } from './hotspot_box';
+import { HotspotBox } from './hotspot_box';
 import { OpeningInfo } from './opening_info';
 import { Variant } from './variant';
 import { ZoneInfo } from './zone_info';
@@ -112,12 +112,15 @@ export class Generation {
     return this.zones.find((zone) => zone.id === id) ?? null;
   }
 
-  /** The box that marks `element` on the photo: the first boxed opening it fills, else its zone's box. */
+  /**
+   * The box that marks `element` on the photo: the usable part of the first opening box it fills,
+   * else of its zone's box (see `HotspotBox.usable`).
+   */
   boxOf(element: ElementInfo): HotspotBox | null {
     for (const openingId of element.openingIds) {
-      const box = this.openings.find((opening) => opening.id === openingId)?.box;
+      const box = HotspotBox.usable(this.openings.find((opening) => opening.id === openingId)?.box);
       if (box) return box;
     }
-    return this.zone(element.zoneId)?.box ?? null;
+    return HotspotBox.usable(this.zone(element.zoneId)?.box);
   }
 }

@@ -4,24 +4,9 @@ import { HotspotBox } from '../../generation/data/hotspot_box';
 import { OpeningInfo } from '../../generation/data/opening_info';
 import { ZoneInfo } from '../../generation/data/zone_info';
 import { element, variant } from '../result_test_data';
-import { coverSize, elementBox, markerCentres, renderMarkers, usableBox, type RenderMarker } from './marker_geometry';
+import { coverSize, markerCentres, renderMarkers, type RenderMarker } from './marker_geometry';
 
 const box = (x: number, y: number, w = 0.1, h = 0.1) => new HotspotBox(x, y, w, h);
-
-describe('usableBox', () => {
-  it.each([
-    ['a box inside the picture stays', box(0.2, 0.3, 0.4, 0.5), [0.2, 0.3, 0.4, 0.5]],
-    ['a missing width is no box', box(0.2, 0.3, 0, 0.5), null],
-    ['a negative height is no box', box(0.2, 0.3, 0.2, -0.1), null],
-    ['a box past the right edge is cut at it', box(0.8, 0.5, 0.4, 0.2), [0.8, 0.5, 0.2, 0.2]],
-    ['a box above the top is cut at it', box(0.1, -0.2, 0.2, 0.4), [0.1, 0, 0.2, 0.2]],
-    ['a box wholly off the picture is no box', box(1.5, 0.2, 0.2, 0.2), null],
-    ['a box of NaN is no box', box(Number.NaN, 0.2, 0.2, 0.2), null],
-  ])('%s', (_name, given, expected) => {
-    const got = usableBox(given);
-    expect(got === null ? null : [got.x, got.y, got.w, got.h].map((v) => Number(v.toFixed(6)))).toEqual(expected);
-  });
-});
 
 describe('renderMarkers', () => {
   const generation = new Generation('g', '', {
@@ -43,8 +28,8 @@ describe('renderMarkers', () => {
   });
 
   it('an element whose opening box is flat falls back to its zone box; one with none has no box', () => {
-    expect(elementBox(generation, element('x', { openings: ['o4'], zone: 'z2' }))).toEqual(box(0.7, 0.7));
-    expect(elementBox(generation, e4)).toBeNull();
+    expect(generation.boxOf(element('x', { openings: ['o4'], zone: 'z2' }))).toEqual(box(0.7, 0.7));
+    expect(generation.boxOf(e4)).toBeNull();
   });
 });
 

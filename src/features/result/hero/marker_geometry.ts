@@ -9,30 +9,6 @@ import type { ZoneInfo } from '../../generation/data/zone_info';
 export const MARKER_SIZE: Pixels = 44;
 export const MARKER_TARGET: Pixels = 48;
 
-/**
- * The part of `box` that lies on the picture; none when nothing of it does, or when its width
- * or height is not above 0.
- */
-export function usableBox(box: HotspotBox | null): HotspotBox | null {
-  if (box === null || !(box.w > 0) || !(box.h > 0) || !Number.isFinite(box.x) || !Number.isFinite(box.y)) return null;
-  if (box.x >= 0 && box.y >= 0 && box.x + box.w <= 1 && box.y + box.h <= 1) return box;
-  const left = Math.max(0, box.x);
-  const top = Math.max(0, box.y);
-  const right = Math.min(1, box.x + box.w);
-  const bottom = Math.min(1, box.y + box.h);
-  if (!(right > left) || !(bottom > top)) return null;
-  return new HotspotBox(left, top, right - left, bottom - top);
-}
-
-/** The box that marks `element` on the picture: its first usable opening box, else its zone's. */
-export function elementBox(generation: Generation, element: ElementInfo): HotspotBox | null {
-  for (const openingId of element.openingIds) {
-    const box = usableBox(generation.openings.find((opening) => opening.id === openingId)?.box ?? null);
-    if (box !== null) return box;
-  }
-  return usableBox(generation.zone(element.zoneId)?.box ?? null);
-}
-
 /** One marker on the picture: an opening with its element, or a zone with its elements. */
 export interface RenderMarker {
   readonly id: string;
@@ -45,13 +21,13 @@ export interface RenderMarker {
 export function renderMarkers(generation: Generation, variant: Variant): RenderMarker[] {
   const markers: RenderMarker[] = [];
   for (const opening of generation.openings) {
-    const box = usableBox(opening.box);
+    const box = HotspotBox.usable(opening.box);
     if (box === null) continue;
     const found = variant.elements.find((element) => element.openingIds.includes(opening.id));
     if (found !== undefined) markers.push({ id: opening.id, box, elements: [found], zone: null });
   }
   for (const zone of generation.zones) {
-    const box = usableBox(zone.box);
+    const box = HotspotBox.usable(zone.box);
     if (box === null) continue;
     const elements = variant.elements.filter((element) => element.zoneId === zone.id);
     if (elements.length > 0) markers.push({ id: zone.id, box, elements, zone });

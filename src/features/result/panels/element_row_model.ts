@@ -8,7 +8,6 @@ import type { HotspotBox } from '../../generation/data/hotspot_box';
 import type { PriceRange } from '../../generation/data/price_range';
 import type { Variant } from '../../generation/data/variant';
 import { ElementSizeEdit } from '../element_size_edit';
-import { elementBox } from '../hero/marker_geometry';
 import { priceText } from '../price_text';
 import { zoneKindLabel } from './zone_kind_label';
 
@@ -47,7 +46,7 @@ export function elementRowModel(
   if (edit.quantity !== 1) facts.push(l10n.resultQuantity(edit.quantity));
   const changed = !edit.equals(ElementSizeEdit.of(element).copyWith({ included: edit.included }));
   const priceLine = !edit.included ? l10n.resultElementExcluded : price === null ? null : priceText(scope, price);
-  const box = elementBox(generation, element);
+  const box = generation.boxOf(element);
   const cropBox = box !== null && variant.renderUrl !== null && !changed ? box : null;
   return { name, facts: facts.join(' · '), changed, priceLine, cropBox };
 }
