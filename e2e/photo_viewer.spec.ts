@@ -15,17 +15,20 @@ async function openFixture(page: Page): Promise<void> {
 /** Touches through the browser's own input pipeline, as a finger would. */
 async function touch(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[], timestamp?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, timestamp, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
   return {
     async tap(x: number, y: number) {
       await send('touchStart', [{ x, y }]);
       await send('touchEnd', []);
     },
+    /** Two taps 60 ms apart by the events' own time stamps, however slowly they are delivered. */
     async doubleTap(x: number, y: number) {
-      await this.tap(x, y);
-      await page.waitForTimeout(60);
-      await this.tap(x, y);
+      const at = Date.now() / 1000;
+      await send('touchStart', [{ x, y }], at);
+      await send('touchEnd', [], at + 0.02);
+      await send('touchStart', [{ x, y }], at + 0.08);
+      await send('touchEnd', [], at + 0.1);
     },
     /** Two fingers from `from` apart to `to` apart about the same midpoint. */
     async pinch(cx: number, cy: number, from: number, to: number) {

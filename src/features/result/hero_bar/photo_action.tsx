@@ -22,17 +22,24 @@ export interface PhotoActionProps {
 }
 
 /**
- * A labelled action over the picture, in a slot that may shrink: in a slot under 92 px wide only
- * its icon shows, the label becoming its tooltip.
+ * A labelled action over the picture, in a slot that may shrink: in a slot under 92 px wide, or
+ * too narrow for the whole label, only its icon shows, the label becoming its tooltip.
  */
 export function PhotoAction({ label, icon, onTap = null, semanticLabel = null, busy = false, testId, buttonRef }: PhotoActionProps) {
   const slot = useRef<HTMLDivElement>(null);
+  const natural = useRef<HTMLSpanElement>(null);
   const width = useElementWidth(slot);
+  // The labelled form's own width, measured off screen so that a label is never cut.
+  const labelledWidth = useElementWidth(natural);
+  const iconOnly = width < Math.max(photoActionLabelledMinWidth, labelledWidth);
   const name = semanticLabel ?? label;
   return (
-    <div ref={slot} className="photo-action" data-form={width < photoActionLabelledMinWidth ? 'icon' : 'labelled'}>
+    <div ref={slot} className="photo-action" data-form={iconOnly ? 'icon' : 'labelled'}>
+      <span ref={natural} className="photo-action__labelled photo-action__natural" aria-hidden="true">
+        <PhotoPill icon={icon} label={label} className="photo-action__pill" />
+      </span>
       <span ref={buttonRef} className="photo-action__anchor">
-        {width < photoActionLabelledMinWidth ? (
+        {iconOnly ? (
           <ZovPhotoButton icon={icon} onTap={onTap} busy={busy} tooltip={name} testId={testId} />
         ) : (
           <button
