@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppRouter } from './core/router/app_router';
-import { AppRoutes } from './core/router/app_routes';
 import { RouteErrorPage } from './core/router/route_error_page';
 import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
 import type { RouterHistory } from './core/router/router_history';
@@ -14,9 +13,6 @@ import { configuratorDebounceMs } from './features/configurator/price_wait';
 import { PhotoSource } from './features/photo/photo_source';
 import { StartScreen } from './features/start/start_screen';
 import { lazyScreen } from './features/welcome/lazy_screen';
-import { useOptionalRouter } from './core/router/router_view';
-import { ZovIcons } from './ui/widgets/zov_icon';
-import { ZovIconButton } from './ui/widgets/zov_icon_button';
 
 // Screens off the start route come in chunks of their own, fetched on navigation.
 const WelcomeScreen = lazyScreen(() => import('./features/welcome/welcome_screen').then((m) => m.WelcomeScreen));
@@ -35,21 +31,6 @@ const ResultScreen = lazyScreen(() => import('./features/result/result_screen').
 const StaffProjectScreen = lazyScreen(() => import('./features/staff/project/staff_project_screen').then((m) => m.StaffProjectScreen));
 const ProductScreen = lazyScreen(() => import('./features/catalog/product/product_screen').then((m) => m.ProductScreen));
 const ProjectsScreen = lazyScreen(() => import('./features/projects/projects_screen').then((m) => m.ProjectsScreen));
-
-/** Stands in for a screen this version does not have: an empty page with the way back. */
-function PendingScreen({ name, home = '/' }: { name: string; home?: string }): ReactNode {
-  const router = useOptionalRouter();
-  const l10n = useOptionalLocaleScope()?.l10n;
-  return (
-    <main data-testid={`screen-${name}`} className="zov-pending-screen">
-      {router && l10n && (
-        <header className="zov-app-bar">
-          <ZovIconButton icon={ZovIcons.back} label={l10n.commonBack} testId="pending-back" onTap={() => router.back(home)} />
-        </header>
-      )}
-    </main>
-  );
-}
 
 /**
  * What each route hands its screen, read from the path, the query and the travelling object.
