@@ -54,7 +54,8 @@ export async function bootstrap(systemLocales: readonly string[] = navigator.lan
   const session = new StaffSession(new SecureKeyValueStore());
   // Read anew for every request, so a change of language applies from the next one on.
   const languageCode = () => localeSettings.language.code;
-  // The client arrives in its own chunk; the first screen does not wait for it, requests do.
+  // The client arrives in its own chunk, fetched by the first request: a first screen that sends
+  // nothing never fetches it.
   // A failed load of that chunk is tried again at the next request.
   const apiClient = new ApiClient({
     load: () =>

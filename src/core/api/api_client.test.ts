@@ -108,6 +108,23 @@ describe('ApiClient with a client still loading', () => {
     await expect(broken.send((h) => h.get('/catalog'))).rejects.toBe(ApiException.network);
   });
 
+  it('loads the client only at the first call, and once for all calls', async () => {
+    const { adapter } = fakeAdapter(() => ({ status: 200, body: { ok: true } }));
+    const http = buildApiHttpClient(AppConfig.fromEnvironment(''), identity, () => 'en', () => passThrough);
+    http.defaults.adapter = adapter;
+    let loads = 0;
+    const api = new ApiClient({
+      load: () => {
+        loads++;
+        return Promise.resolve(http);
+      },
+    });
+    await Promise.resolve();
+    expect(loads).toBe(0);
+    await Promise.all([api.send((h) => h.get('/catalog')), api.send((h) => h.get('/catalog'))]);
+    expect(loads).toBe(1);
+  });
+
   it('loads the client again at the next call after a failed load', async () => {
     const { adapter } = fakeAdapter(() => ({ status: 200, body: { ok: true } }));
     const http = buildApiHttpClient(AppConfig.fromEnvironment(''), identity, () => 'en', () => passThrough);

@@ -16,9 +16,8 @@ export class ApiClient {
 
   /** A client, a client on its way, or a loader that is called again after a failed load. */
   constructor(httpClient: ApiHttpClient | Promise<ApiHttpClient> | { load: ApiHttpClientLoader }) {
+    // Loaded at the first call: a screen that sends nothing never fetches the client's chunk.
     this._load = isLoader(httpClient) ? httpClient.load : () => Promise.resolve(httpClient);
-    // Started at once, so the first call finds the client on its way.
-    this.httpClient.catch(() => undefined);
   }
 
   /**
