@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { useReducedMotion } from '../../../ui/tokens/zov_motion';
 import {
@@ -15,8 +15,9 @@ import {
   type Point,
   type Tap,
 } from './before_after_model';
-import { fitAspect, type BoxSize } from '../photo_aspect';
+import { fitAspect } from '../photo_aspect';
 import { ZoomAnimation } from './zoom_animation';
+import { useBoxSize } from '../../../ui/use_box_size';
 import './before_after.css';
 
 export interface BeforeAfterProps {
@@ -49,25 +50,6 @@ function Picture({ src, className }: { src: string; className: string }) {
   return <img className={className} src={src} alt="" draggable={false} decoding="async" onError={() => setFailed(src)} />;
 }
 
-/** Measures the space the view may take; zero before layout. */
-function useAvailableSize(ref: RefObject<HTMLElement | null>): BoxSize {
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const box = el.getBoundingClientRect();
-      setSize((prev) => (prev.width === box.width && prev.height === box.height ? prev : { width: box.width, height: box.height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
-
 const percent = (fraction: number) => `${Math.round(fraction * 1000) / 10}%`;
 
 /**
@@ -78,7 +60,7 @@ export function BeforeAfter({ before, after, aspectRatio, beforeLabel, afterLabe
   const l10n = useAppLocalizations();
   const reduced = useReducedMotion();
   const outer = useRef<HTMLDivElement>(null);
-  const available = useAvailableSize(outer);
+  const available = useBoxSize(outer);
   const box = fitAspect(available, aspectRatio);
   const measured = box.width > 0 && box.height > 0;
 

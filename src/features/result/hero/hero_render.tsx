@@ -5,7 +5,7 @@ import { HeroPicture } from './hero_picture';
 import { centredTransform, doubleTapTransform, panTransform, pinchTransform, type HeroPinch, type HeroTransform } from './hero_zoom';
 import { coverSize, MARKER_TARGET, markerCentres, renderMarkers, type Point, type RenderMarker, type Size } from './marker_geometry';
 import { photoAspectOf } from '../photo_aspect';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../ui/use_box_size';
 import './hero_render.css';
 
 export interface HeroRenderProps {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { HotspotBox } from '../../generation/data/hotspot_box';
 import { cropLayout } from './crop_layout';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../ui/use_box_size';
 import './render_crop.css';
 
 export interface RenderCropProps {

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { Size } from './marker_geometry';
 
 /** The element's laid-out size in CSS pixels, following its resizes; 0 × 0 before layout. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+export function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
