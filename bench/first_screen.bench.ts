@@ -1,7 +1,7 @@
 // Lighthouse's mobile profile (simulated slow 4G, 4× CPU) on "/", for a first run and for a returning
 // customer: the score, the largest contentful paint, the JavaScript fetched before the page is idle
 // and everything the first screen moves.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,6 +49,8 @@ async function measure(url: string, returning: boolean): Promise<string> {
     );
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
+    // BENCH_REPORT_DIR keeps each run's whole report, for reading its timings.
+    if (process.env.BENCH_REPORT_DIR) writeFileSync(join(process.env.BENCH_REPORT_DIR, `lighthouse-${returning ? 'returning' : 'first-run'}.json`), JSON.stringify(lhr));
     const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
     const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? NaN;
     const fcp = lhr.audits['first-contentful-paint']?.numericValue ?? NaN;
