@@ -14,6 +14,8 @@ import { staffSettingsFromEnv } from '../devserver/auth';
 const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 const budgets = { score: 95, lcpMs: 1500, scriptKiB: 120, totalKiB: 300 };
 const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9308);
+// Score and LCP move between runs of one build on a busy machine: each figure is the median of the rounds.
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 
 interface NetworkRequest {
   url: string;
@@ -28,8 +30,38 @@ function lcpElement(details: unknown): string {
   return items?.[0]?.items?.[0]?.node?.selector ?? 'unknown';
 }
 
+interface Figures {
+  score: number;
+  lcp: number;
+  fcp: number;
+  script: number;
+  total: number;
+  element: string;
+  scripts: string;
+}
+
+const median = (values: number[]): number => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? NaN;
+
+/** The median of each figure over the rounds, with its budget, and the rounds' spread of score and LCP. */
+function report(rounds: Figures[]): string {
+  const score = median(rounds.map((r) => r.score));
+  const lcp = median(rounds.map((r) => r.lcp));
+  const script = median(rounds.map((r) => r.script));
+  const total = median(rounds.map((r) => r.total));
+  const over = [score < budgets.score, lcp > budgets.lcpMs, script > budgets.scriptKiB, total > budgets.totalKiB].some(Boolean);
+  const last = rounds[rounds.length - 1];
+  return (
+    `score ${score} (budget >= ${budgets.score}), LCP ${(lcp / 1000).toFixed(2)} s (budget <= ${budgets.lcpMs / 1000} s), FCP ${(median(rounds.map((r) => r.fcp)) / 1000).toFixed(2)} s, ` +
+    `JavaScript before idle ${script.toFixed(1)} KiB (budget <= ${budgets.scriptKiB}), first screen moves ${total.toFixed(0)} KiB (budget <= ${budgets.totalKiB})` +
+    (over ? ' OVER BUDGET' : '') +
+    `\n    medians of ${rounds.length} runs; score ${rounds.map((r) => r.score).join(', ')}; LCP ${rounds.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s` +
+    `\n    largest paint: ${last?.element ?? 'unknown'}` +
+    `\n    scripts: ${last?.scripts ?? ''}`
+  );
+}
+
 /** The figures of one Lighthouse run on `url`; `returning` keeps the stored choices of an earlier visit. */
-async function measure(url: string, returning: boolean): Promise<string> {
+async function measure(url: string, returning: boolean): Promise<Figures> {
   const profile = mkdtempSync(join(tmpdir(), 'zov-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -57,14 +89,15 @@ async function measure(url: string, returning: boolean): Promise<string> {
     const total = (lhr.audits['total-byte-weight']?.numericValue ?? NaN) / 1024;
     const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)?.items ?? []).filter((r) => r.sessionTargetType !== 'worker');
     const script = requests.filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024;
-    const over = [score < budgets.score, lcp > budgets.lcpMs, script > budgets.scriptKiB, total > budgets.totalKiB].some(Boolean);
-    return (
-      `score ${score} (budget >= ${budgets.score}), LCP ${(lcp / 1000).toFixed(2)} s (budget <= ${budgets.lcpMs / 1000} s), FCP ${(fcp / 1000).toFixed(2)} s, ` +
-      `JavaScript before idle ${script.toFixed(1)} KiB (budget <= ${budgets.scriptKiB}), first screen moves ${total.toFixed(0)} KiB (budget <= ${budgets.totalKiB})` +
-      (over ? ' OVER BUDGET' : '') +
-      `\n    largest paint: ${lcpElement(lhr.audits['largest-contentful-paint-element']?.details)}` +
-      `\n    scripts: ${requests.filter((r) => r.resourceType === 'Script').map((r) => `${new URL(r.url).pathname.replace('/assets/', '')} ${((r.transferSize ?? 0) / 1024).toFixed(1)}`).join(', ')}`
-    );
+    return {
+      score,
+      lcp,
+      fcp,
+      script,
+      total,
+      element: lcpElement(lhr.audits['largest-contentful-paint-element']?.details),
+      scripts: requests.filter((r) => r.resourceType === 'Script').map((r) => `${new URL(r.url).pathname.replace('/assets/', '')} ${((r.transferSize ?? 0) / 1024).toFixed(1)}`).join(', '),
+    };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -82,8 +115,11 @@ export async function run(): Promise<void> {
   await new Promise<void>((r) => server.listen(port, 'localhost', r));
   try {
     const url = `http://localhost:${port}/`;
-    console.info(`first-run page: ${await measure(url, false)}`);
-    console.info(`start screen of a returning customer: ${await measure(url, true)}`);
+    for (const [name, returning] of [['first-run page', false], ['start screen of a returning customer', true]] as const) {
+      const results: Figures[] = [];
+      for (let i = 0; i < rounds; i++) results.push(await measure(url, returning));
+      console.info(`${name}: ${report(results)}`);
+    }
   } finally {
     server.close();
   }
