@@ -30,12 +30,14 @@ test('a server client chunk that failed to load is loaded again by â€œTry againâ
 });
 
 test('a message table that does not load at start shows the failure screen, whose retry starts the app', async ({ page }) => {
-  await abortChunkOnce(page, 'app_localizations_ru');
+  let offline = true;
+  await page.route(/\/assets\/app_localizations_ru-[^/]*\.js$/, (route) => (offline ? route.abort() : route.continue()));
   await seenWelcome(page);
   await page.goto('/');
   const failed = page.getByTestId('startup-failed');
   await expect(failed.getByRole('heading', { level: 1 })).toHaveText(startupFailureTexts.ru.title);
   await expect(failed).toContainText(startupFailureTexts.ru.body);
+  offline = false;
   await page.getByTestId('startup-retry').click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page.getByTestId('startup-failed')).toHaveCount(0);

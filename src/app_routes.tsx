@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRouter } from './core/router/app_router';
+import { AppRoutes } from './core/router/app_routes';
 import { RouteErrorPage } from './core/router/route_error_page';
 import { extraOf, type RouteDef, type RouteState } from './core/router/route_table';
 import type { RouterHistory } from './core/router/router_history';
@@ -102,6 +103,12 @@ function ErrorPage({ location }: { location: string }): ReactNode {
 /** The first route: the start screen once the welcome flow has been seen, else the welcome flow. */
 export function firstRouteFor(welcomeSeen: boolean): string {
   return welcomeSeen ? '/' : '/welcome';
+}
+
+/** Fetches the welcome flow's code when the app opens with it, ahead of the first drawing. */
+export function preloadFirstRoute(welcomeSeen: boolean, history: RouterHistory | null): Promise<void> {
+  const first = AppRouter.startLocation(history, firstRouteFor(welcomeSeen));
+  return first.split(/[?#]/, 1)[0] === AppRoutes.welcome ? WelcomeScreen.preload() : Promise.resolve();
 }
 
 /**

@@ -11,6 +11,10 @@ import { PreferencesKeyValueStore } from './core/device/preferences_key_value_st
 import { languageKey } from './core/l10n/locale_settings';
 import { readPreference } from './core/safe_preferences';
 import { startServiceWorker } from './core/service_worker';
+import { preloadFirstRoute } from './app_routes';
+import { warmFirstScreen } from './first_screen_warmup';
+import { loadAppLocalizations } from './l10n/lookup';
+import { BrowserRouterHistory } from './core/router/router_history';
 
 /** Brings the app up; a start-up that fails shows the failure screen, whose button tries again. */
 async function start(root: Root): Promise<void> {
@@ -42,6 +46,11 @@ function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   installZovTheme();
+  // The first screen's texts and code are fetched while start-up reads the stores.
+  void warmFirstScreen(new PreferencesKeyValueStore(), navigator.languages, {
+    table: loadAppLocalizations,
+    welcome: (seen) => preloadFirstRoute(seen, new BrowserRouterHistory()),
+  });
   void start(createRoot(container));
   startServiceWorker();
 }
