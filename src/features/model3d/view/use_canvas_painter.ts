@@ -3,9 +3,15 @@ import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
 import { CanvasPainter } from './canvas_painter';
 
+/** How far beyond the visible area a canvas already counts as seen, so that it is painted before it scrolls in. */
+export const paintAheadMargin = '25%';
+
+type PaintWatchInit = IntersectionObserverInit & { scrollMargin?: string };
+
 /**
  * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
- * canvas's CSS box, and returns a function that asks for a repaint. `paint` must be stable.
+ * canvas's CSS box and told whether the canvas is in sight, and returns a function that asks
+ * for a repaint. `paint` must be stable.
  */
 export function useCanvasPainter(
   ref: RefObject<HTMLCanvasElement | null>,
@@ -46,7 +52,18 @@ export function useCanvasPainter(
       ratioQuery?.addEventListener('change', onRatio);
     };
     watchRatio();
+    // Out of sight (scrolled away, or on a page under another) it is not painted.
+    let sight: IntersectionObserver | null = null;
+    if (typeof IntersectionObserver === 'function') {
+      const init: PaintWatchInit = { rootMargin: paintAheadMargin, scrollMargin: paintAheadMargin };
+      sight = new IntersectionObserver((entries) => {
+        const last = entries[entries.length - 1];
+        if (last) painter.setVisible(last.isIntersecting);
+      }, init);
+      sight.observe(canvas);
+    }
     return () => {
+      sight?.disconnect();
       stopWatching();
       ratioQuery?.removeEventListener('change', onRatio);
       painter.dispose();
