@@ -184,7 +184,8 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
       return;
     }
     if (!config.params.equals(old.params)) {
-      this._frame();
+      // Colours do not move the model's bounds, so the framing (three scene builds) stays.
+      if (!config.params.sameShape(old.params)) this._frame();
       this._rebuildScene();
     }
     if (config.showParts !== old.showParts) {
