@@ -339,6 +339,26 @@ describe('Product3dViewController', () => {
       build.mockRestore();
     });
 
+    it('out of sight only notes new parameters, and frames and builds the model once for the last of them when back in sight', () => {
+      const c = make({}, { mount: false });
+      const distance = c.camera.distance;
+      const bounds = vi.spyOn(ModelSpec.prototype, 'bounds');
+      const build = vi.spyOn(ModelSpec.prototype, 'scene');
+      c.setInSight(false);
+      c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6 }) });
+      c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6, frameColor: 0xff202020 }) });
+      expect([bounds.mock.calls.length, build.mock.calls.length]).toEqual([0, 0]);
+      c.setInSight(true);
+      expect(bounds).toHaveBeenCalledTimes(1);
+      expect(build.mock.calls.filter((call) => call[2]?.separators !== false)).toHaveLength(1);
+      expect(c.camera.distance).toBeGreaterThan(distance);
+      expect(c.scene!.materials[3]!.color).toBe(0xff202020);
+      c.setInSight(true);
+      expect(bounds).toHaveBeenCalledTimes(1);
+      bounds.mockRestore();
+      build.mockRestore();
+    });
+
     it('resets pose, selection, zoom and framing for a new model key', () => {
       const c = make({}, { mount: false });
       c.setStop(1);

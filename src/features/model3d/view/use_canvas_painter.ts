@@ -1,12 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
 import { CanvasPainter } from './canvas_painter';
-
-/** How far beyond the visible area a canvas already counts as seen, so that it is painted before it scrolls in. */
-export const paintAheadMargin = '25%';
-
-type PaintWatchInit = IntersectionObserverInit & { scrollMargin?: string };
+import { useInSight } from './use_in_sight';
 
 /**
  * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
@@ -19,11 +15,13 @@ export function useCanvasPainter(
 ): () => void {
   const painterRef = useRef<CanvasPainter | null>(null);
   const request = useRef(() => painterRef.current?.request()).current;
+  const inSight = useRef(true);
 
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const painter = new CanvasPainter(canvas, paint);
+    painter.setVisible(inSight.current);
     painterRef.current = painter;
     const measure = () => {
       const box = canvas.getBoundingClientRect();
@@ -52,24 +50,20 @@ export function useCanvasPainter(
       ratioQuery?.addEventListener('change', onRatio);
     };
     watchRatio();
-    // Out of sight (scrolled away, or on a page under another) it is not painted.
-    let sight: IntersectionObserver | null = null;
-    if (typeof IntersectionObserver === 'function') {
-      const init: PaintWatchInit = { rootMargin: paintAheadMargin, scrollMargin: paintAheadMargin };
-      sight = new IntersectionObserver((entries) => {
-        const last = entries[entries.length - 1];
-        if (last) painter.setVisible(last.isIntersecting);
-      }, init);
-      sight.observe(canvas);
-    }
     return () => {
-      sight?.disconnect();
       stopWatching();
       ratioQuery?.removeEventListener('change', onRatio);
       painter.dispose();
       painterRef.current = null;
     };
   }, [ref, paint]);
+
+  // Out of sight (scrolled away, or on a page under another) it is not painted.
+  const sight = useCallback((seen: boolean) => {
+    inSight.current = seen;
+    painterRef.current?.setVisible(seen);
+  }, []);
+  useInSight(ref, sight);
 
   return request;
 }
