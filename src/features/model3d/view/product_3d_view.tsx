@@ -98,7 +98,8 @@ function wheelPixels(event: WheelEvent, pageHeight: number): number {
 function Model3dCanvas({ controller }: { controller: Product3dViewController }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const paint = useCallback((canvas: PaintCanvas, size: CanvasSize) => controller.paint(canvas, size), [controller]);
-  const repaint = useCanvasPainter(ref, paint);
+  // The model turns and follows the page's choices: out of sight it is not painted.
+  const repaint = useCanvasPainter(ref, paint, true);
 
   useEffect(() => controller.onRepaint(repaint), [controller, repaint]);
 

@@ -4,14 +4,17 @@ import type { CanvasSize } from '../engine/units';
 import { CanvasPainter } from './canvas_painter';
 import { useInSight } from './use_in_sight';
 
+const noElement: RefObject<Element | null> = { current: null };
+
 /**
  * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
- * canvas's CSS box and told whether the canvas is in sight, and returns a function that asks
- * for a repaint. `paint` must be stable.
+ * canvas's CSS box, and returns a function that asks for a repaint. With `pauseOutOfSight` it is
+ * not painted while out of sight. `paint` must be stable.
  */
 export function useCanvasPainter(
   ref: RefObject<HTMLCanvasElement | null>,
   paint: (canvas: PaintCanvas, size: CanvasSize) => void,
+  pauseOutOfSight = false,
 ): () => void {
   const painterRef = useRef<CanvasPainter | null>(null);
   const request = useRef(() => painterRef.current?.request()).current;
@@ -63,7 +66,7 @@ export function useCanvasPainter(
     inSight.current = seen;
     painterRef.current?.setVisible(seen);
   }, []);
-  useInSight(ref, sight);
+  useInSight(pauseOutOfSight ? ref : noElement, sight);
 
   return request;
 }
