@@ -1,7 +1,7 @@
 // The worst answer to a touch on the product page (event timing: input to next paint), at 4× CPU slowdown.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { createDevServer } from '../devserver/server';
 import { staffSettingsFromEnv } from '../devserver/auth';
 
@@ -21,6 +21,16 @@ type Touch = { name: string; duration: number; id: number };
 
 async function touches(page: Page): Promise<Touch[]> {
   return page.evaluate(() => (window as unknown as { __touches: Touch[] }).__touches.splice(0));
+}
+
+/**
+ * A finger on the element's centre, as the touchscreen sends it. Playwright's own tap would also
+ * run its hit-target checks in the page, inside the very events being timed.
+ */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the touched element is not shown');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** One round of the touches: two digits into a size, a colour chip, the quantity stepper and a drag of the model. */
@@ -43,13 +53,16 @@ async function round(page: Page, i: number): Promise<Record<string, number>> {
   const chip = page.getByTestId(i % 2 === 0 ? 'option-frame_color-frame_white' : 'option-frame_color-frame_anthracite');
   await chip.scrollIntoViewIfNeeded();
   await touches(page);
-  await chip.tap();
+  await fingerTap(page, chip);
   await note('colour chip');
+  if ((await chip.getAttribute('aria-pressed')) !== 'true') throw new Error('the colour chip missed its tap');
   const plus = page.getByTestId('config-quantity').getByTestId('plus');
   await plus.scrollIntoViewIfNeeded();
   await touches(page);
-  await plus.tap();
+  const quantity = await page.getByTestId('config-quantity').textContent();
+  await fingerTap(page, plus);
   await note('quantity stepper');
+  if ((await page.getByTestId('config-quantity').textContent()) === quantity) throw new Error('the quantity stepper missed its tap');
   const canvas = page.getByTestId('configurator-3d-hinged_door').getByTestId('model3d-canvas');
   await canvas.scrollIntoViewIfNeeded();
   const box = (await canvas.boundingBox())!;

@@ -30,4 +30,14 @@ describe('Product3dParams', () => {
   it('treats two NaN sizes as the same value', () => {
     expect(new Product3dParams({ width: NaN }).equals(new Product3dParams({ width: NaN }))).toBe(true);
   });
+
+  it.each([
+    ['only the colours differ', { width: 1, frameColor: 0xff000000 }, { width: 1, glassColor: 0xff112233 }, true],
+    ['nothing differs', { height: 2, variant: 'lever' }, { height: 2, variant: 'lever' }, true],
+    ['the width differs', { width: 1 }, { width: 1.1 }, false],
+    ['a height is given to one only', { height: 2 }, {}, false],
+    ['the variant differs', { variant: 'lever' }, { variant: 'pull_bar' }, false],
+  ])('has the same shape when %s: %s', (_case, a, b, same) => {
+    expect(new Product3dParams(a).sameShape(new Product3dParams(b))).toBe(same);
+  });
 });

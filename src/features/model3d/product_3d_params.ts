@@ -61,6 +61,11 @@ export class Product3dParams implements Product3dParamsFields {
     );
   }
 
+  /** Whether the model built with `o` has the same shape: only the colours may differ. */
+  sameShape(o: Product3dParams): boolean {
+    return o === this || (sameNumber(o.width, this.width) && sameNumber(o.height, this.height) && o.variant === this.variant);
+  }
+
   get hashCode(): number {
     return hashNumbers(this.width, this.height, this.frameColor, this.glassColor, this.variant);
   }

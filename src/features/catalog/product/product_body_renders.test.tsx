@@ -109,8 +109,8 @@ describe('what a touch on the product page draws again', () => {
   it.each([
     // touch, body, guide, configurator's model, guide's model
     ['the quantity stepper', plus, false, false, false, false],
-    ['a colour chip', whiteFrame, false, true, true, true],
-    ['a size typed', typeWidth, false, true, true, true],
+    ['a colour chip', whiteFrame, false, false, true, true],
+    ['a size typed', typeWidth, false, false, true, true],
   ])('%s', async (_touch, touch, body, guide, configuratorModel, guideModel) => {
     await mountDoor();
     const before = { ...renders };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
@@ -53,17 +53,23 @@ export function ProductHowSection({ product, large, catalog, params, sizeLabel =
           />
         </div>
       )}
-      {guideGroups(product.guide).map((group, index) => (
-        <div key={index} className="product-how__group">
-          <KindCaption caption={guideKindCaption(l10n, group.kind)} />
-          {group.items.map((item, i) => (
-            <GuideCard key={`${i}:${item.code}`} item={item} />
-          ))}
-        </div>
-      ))}
+      <GuideCards guide={product.guide} />
     </section>
   );
 }
+
+/** The guide cards grouped by kind; drawn again only for another guide, not when the model's parameters change. */
+const GuideCards = memo(function GuideCards({ guide }: { guide: readonly GuideItem[] }) {
+  const l10n = useAppLocalizations();
+  return guideGroups(guide).map((group, index) => (
+    <div key={index} className="product-how__group">
+      <KindCaption caption={guideKindCaption(l10n, group.kind)} />
+      {group.items.map((item, i) => (
+        <GuideCard key={`${i}:${item.code}`} item={item} />
+      ))}
+    </div>
+  ));
+});
 
 /** Whether the section has anything beyond its title: guide cards or a 3D model. */
 ProductHowSection.hasContent = (product: ProductTypeInfo): boolean => product.guide.length > 0 || product3dModelFor(product) !== null;

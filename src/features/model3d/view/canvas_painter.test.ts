@@ -52,4 +52,48 @@ describe('CanvasPainter', () => {
     vi.advanceTimersByTime(20);
     expect(paint).not.toHaveBeenCalled();
   });
+
+  it('paints nothing out of sight, and on coming back into sight paints once what it was asked for meanwhile', () => {
+    const paint = vi.fn();
+    const painter = new CanvasPainter(surface(), paint, systemFrameClock, () => 1);
+    painter.setSize(10, 10);
+    painter.setVisible(false);
+    vi.advanceTimersByTime(20);
+    expect(paint).not.toHaveBeenCalled();
+    for (let i = 0; i < 5; i++) {
+      painter.request();
+      vi.advanceTimersByTime(20);
+    }
+    expect(paint).not.toHaveBeenCalled();
+    painter.setVisible(true);
+    vi.advanceTimersByTime(20);
+    expect(paint).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing asked for meanwhile', false, 0],
+    ['a request meanwhile', true, 1],
+  ])('back in sight with %s paints %i time(s)', (_case, asked, paints) => {
+    const paint = vi.fn();
+    const painter = new CanvasPainter(surface(), paint, systemFrameClock, () => 1);
+    painter.setSize(10, 10);
+    vi.advanceTimersByTime(20);
+    paint.mockClear();
+    painter.setVisible(false);
+    if (asked) painter.request();
+    painter.setVisible(true);
+    vi.advanceTimersByTime(20);
+    expect(paint).toHaveBeenCalledTimes(paints);
+  });
+
+  it('does not paint after disposal, even when it comes back into sight', () => {
+    const paint = vi.fn();
+    const painter = new CanvasPainter(surface(), paint, systemFrameClock, () => 1);
+    painter.setVisible(false);
+    painter.setSize(10, 10);
+    painter.dispose();
+    painter.setVisible(true);
+    vi.advanceTimersByTime(20);
+    expect(paint).not.toHaveBeenCalled();
+  });
 });

@@ -19,11 +19,15 @@ export interface PaintSurface {
 /**
  * Paints a canvas imperatively, at most once per display frame: sizes its backing store by the
  * device pixel ratio, clears it and hands the context, scaled to logical pixels, to `paint`.
+ * A canvas out of sight is not painted: the last request waits until it can be seen again.
  */
 export class CanvasPainter {
   private _size: CanvasSize = { width: 0, height: 0 };
   private _frame: number | null = null;
   private _context: SurfaceContext | null | undefined;
+  private _visible = true;
+  private _held = false;
+  private _disposed = false;
 
   constructor(
     private readonly _surface: PaintSurface,
@@ -43,8 +47,32 @@ export class CanvasPainter {
     this.request();
   }
 
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  /** Whether the canvas can be seen; one that shows again paints what it was asked for meanwhile. */
+  setVisible(visible: boolean): void {
+    if (visible === this._visible) return;
+    this._visible = visible;
+    if (visible) {
+      if (this._held) this.request();
+      return;
+    }
+    if (this._frame === null) return;
+    this._clock.cancelFrame(this._frame);
+    this._frame = null;
+    this._held = true;
+  }
+
   /** Asks for a paint in the next display frame; several requests in one frame paint once. */
   request(): void {
+    if (this._disposed) return;
+    if (!this._visible) {
+      this._held = true;
+      return;
+    }
+    this._held = false;
     if (this._frame !== null) return;
     this._frame = this._clock.requestFrame(() => {
       this._frame = null;
@@ -70,5 +98,7 @@ export class CanvasPainter {
   dispose(): void {
     if (this._frame !== null) this._clock.cancelFrame(this._frame);
     this._frame = null;
+    this._held = false;
+    this._disposed = true;
   }
 }

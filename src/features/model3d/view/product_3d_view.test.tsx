@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { stubIntersectionObserver, stubReducedMotion } from '../../../ui/testing/fake_platform';
 import { RecordingCanvas } from '../engine/recording_canvas';
+import { ModelSpec } from '../models/model_spec';
 import { Product3dParams } from '../product_3d_params';
 import { Model3dStill } from './model3d_still';
 import { Product3dView, type Product3dViewProps } from './product_3d_view';
@@ -85,6 +87,39 @@ describe('Product3dView', () => {
     expect(ops[0]).toEqual({ op: 'transform', matrix: [1, 0, 0, 1, 0, 0] });
     expect(ops[1]).toMatchObject({ op: 'clear', width: 360, height: 298 });
     expect(ops.filter((op) => op.op === 'text')).toHaveLength(4);
+  });
+
+  it('paints no frame of the showcase turn while its canvas is out of sight, and the frames again once it is back', () => {
+    stubReducedMotion(false);
+    const sight = stubIntersectionObserver();
+    view();
+    const canvas = screen.getByTestId('model3d-canvas');
+    expect(sight.watched()).toContain(canvas);
+    const paints = () => canvases.at(-1)!.ops.filter((op) => op.op === 'clear').length;
+    act(() => void vi.advanceTimersByTime(500));
+    const turning = paints();
+    expect(turning).toBeGreaterThan(10);
+    act(() => sight.report(canvas, false));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(paints()).toBe(turning);
+    act(() => sight.report(canvas, true));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(paints()).toBeGreaterThan(turning + 10);
+  });
+
+  it('builds the model for new parameters only once the view is back in sight', () => {
+    const sight = stubIntersectionObserver();
+    const { rerender, container } = view();
+    const root = container.querySelector('.model3d-view')!;
+    expect(sight.watched()).toContain(root);
+    const build = vi.spyOn(ModelSpec.prototype, 'scene');
+    act(() => sight.report(root, false));
+    const wider = <Product3dView modelKey="hinged_door" params={Product3dParams.of({ width: 1.4 })} height={300} showParts localizations={appLocalizationsEn} />;
+    rerender(wider);
+    expect(build).not.toHaveBeenCalled();
+    act(() => sight.report(root, true));
+    expect(build).toHaveBeenCalled();
+    build.mockRestore();
   });
 
   it('selects a part from its legend row and deselects it with a second tap', () => {

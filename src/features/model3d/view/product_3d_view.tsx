@@ -11,6 +11,7 @@ import type { Product3dParams } from '../product_3d_params';
 import { LegendRow } from './legend_row';
 import { Product3dViewController } from './product_3d_view_controller';
 import { useCanvasPainter } from './use_canvas_painter';
+import { useInSight } from './use_in_sight';
 import type { PointerKind } from './view_gestures';
 import './product_3d_view.css';
 
@@ -35,16 +36,21 @@ function Product3dViewBody({ modelKey, params, height, showParts, localizations 
   const snapshot = controller.getSnapshot();
 
   useEffect(() => controller.update({ modelKey, params, showParts }), [controller, modelKey, params, showParts]);
+  // Out of sight the model waits with its rebuilds until it scrolls back in.
+  const root = useRef<HTMLDivElement>(null);
+  const sight = useCallback((inSight: boolean) => controller.setInSight(inSight), [controller]);
+  useInSight(root, sight);
   useEffect(() => controller.setReducedMotion(reduced), [controller, reduced]);
   useEffect(() => controller.mount(), [controller]);
 
   const options = useMemo(() => new Map(snapshot.stops.map((s) => [s.value, localizations[s.label]])), [snapshot.stops, localizations]);
 
-  if (!snapshot.visible) return <div className="model3d-view--empty" style={{ width: 0, height: 0 }} />;
+  // One root element in both cases, so that the sight watch keeps its element.
+  if (!snapshot.visible) return <div ref={root} className="model3d-view--empty" style={{ width: 0, height: 0 }} />;
 
   const legend = snapshot.showParts ? snapshot.legend : [];
   return (
-    <div className={reduced ? 'model3d-view model3d-view--reduced' : 'model3d-view'}>
+    <div ref={root} className={reduced ? 'model3d-view model3d-view--reduced' : 'model3d-view'}>
       <div className="model3d-view__frame" role="img" aria-label={localizations.model3dSemantics} style={{ height }}>
         <Model3dCanvas controller={controller} />
       </div>
@@ -92,7 +98,8 @@ function wheelPixels(event: WheelEvent, pageHeight: number): number {
 function Model3dCanvas({ controller }: { controller: Product3dViewController }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const paint = useCallback((canvas: PaintCanvas, size: CanvasSize) => controller.paint(canvas, size), [controller]);
-  const repaint = useCanvasPainter(ref, paint);
+  // The model turns and follows the page's choices: out of sight it is not painted.
+  const repaint = useCanvasPainter(ref, paint, true);
 
   useEffect(() => controller.onRepaint(repaint), [controller, repaint]);
 

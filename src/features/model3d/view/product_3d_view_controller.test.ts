@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCanvas } from '../engine/recording_canvas';
+import { ModelSpec } from '../models/model_spec';
 import { modelSpecFor } from '../models/registry';
 import { Product3dParams } from '../product_3d_params';
 import { easeInOut } from './animation';
@@ -320,6 +321,42 @@ describe('Product3dViewController', () => {
       c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6 }) });
       expect(c.camera.distance).toBeGreaterThan(camera[3]!);
       expect(c.camera.yaw).toBe(camera[0]);
+    });
+
+    it.each([
+      ['a colour', { frameColor: 0xff202020 }, 0],
+      ['the glass colour', { glassColor: 0xff202020 }, 0],
+      ['a size', { width: 1.4 }, 1],
+      ['the variant', { variant: 'pull_bar' }, 1],
+    ])('measures the model’s bounds again only when the change of %s can move them', (_case, fields, measured) => {
+      const c = make({}, { mount: false });
+      const bounds = vi.spyOn(ModelSpec.prototype, 'bounds');
+      const build = vi.spyOn(ModelSpec.prototype, 'scene');
+      c.update({ ...c.config, params: new Product3dParams(fields) });
+      expect(bounds).toHaveBeenCalledTimes(measured);
+      expect(build.mock.calls.filter((call) => call[2]?.separators !== false)).toHaveLength(1);
+      bounds.mockRestore();
+      build.mockRestore();
+    });
+
+    it('out of sight only notes new parameters, and frames and builds the model once for the last of them when back in sight', () => {
+      const c = make({}, { mount: false });
+      const distance = c.camera.distance;
+      const bounds = vi.spyOn(ModelSpec.prototype, 'bounds');
+      const build = vi.spyOn(ModelSpec.prototype, 'scene');
+      c.setInSight(false);
+      c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6 }) });
+      c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6, frameColor: 0xff202020 }) });
+      expect([bounds.mock.calls.length, build.mock.calls.length]).toEqual([0, 0]);
+      c.setInSight(true);
+      expect(bounds).toHaveBeenCalledTimes(1);
+      expect(build.mock.calls.filter((call) => call[2]?.separators !== false)).toHaveLength(1);
+      expect(c.camera.distance).toBeGreaterThan(distance);
+      expect(c.scene!.materials[3]!.color).toBe(0xff202020);
+      c.setInSight(true);
+      expect(bounds).toHaveBeenCalledTimes(1);
+      bounds.mockRestore();
+      build.mockRestore();
     });
 
     it('resets pose, selection, zoom and framing for a new model key', () => {

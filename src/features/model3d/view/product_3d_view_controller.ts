@@ -103,6 +103,9 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   private _config: Product3dViewConfig;
   private readonly _repaintListeners = new Set<() => void>();
   private _mounted = false;
+  private _inSight = true;
+  /** Parameters changed out of sight and not built yet; `reframe` when their bounds may differ too. */
+  private _behind: { reframe: boolean } | null = null;
 
   constructor(config: Product3dViewConfig, clock: FrameClock = systemFrameClock) {
     super({ spec: null, visible: false, stops: [], stop: 0, selected: null, showParts: config.showParts, legend: [] });
@@ -169,11 +172,22 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     else this._startTurnIfDue();
   }
 
+  /**
+   * Whether the view can be seen. Out of sight a change of parameters is only noted; the model is
+   * framed and built for it once the view comes back into sight.
+   */
+  setInSight(inSight: boolean): void {
+    if (this.disposed || inSight === this._inSight) return;
+    this._inSight = inSight;
+    if (inSight && this._behind !== null) this._rebuildScene();
+  }
+
   /** New view settings from the host. */
   update(config: Product3dViewConfig): void {
     const old = this._config;
     this._config = config;
     if (config.modelKey !== old.modelKey) {
+      this._behind = null;
       this._stopTurn();
       this._glide.stop();
       this._openness.reset(0);
@@ -184,8 +198,15 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
       return;
     }
     if (!config.params.equals(old.params)) {
-      this._frame();
-      this._rebuildScene();
+      // Colours do not move the model's bounds, so the framing (three scene builds) stays.
+      const reframe = !config.params.sameShape(old.params) || this._behind?.reframe === true;
+      if (!this._inSight) {
+        this._behind = { reframe };
+      } else {
+        if (reframe) this._frame();
+        this._behind = null;
+        this._rebuildScene();
+      }
     }
     if (config.showParts !== old.showParts) {
       this._changed();
@@ -281,6 +302,10 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   }
 
   private _rebuildScene(): void {
+    if (this._behind !== null) {
+      if (this._behind.reframe) this._frame();
+      this._behind = null;
+    }
     const hadScene = this.scene !== null;
     this.scene = this.spec ? this.spec.scene(this._config.params, this._openness.value) : null;
     const legend = this.scene?.callouts.map((c) => c.label) ?? [];

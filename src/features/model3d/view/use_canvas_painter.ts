@@ -1,23 +1,30 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
 import { CanvasPainter } from './canvas_painter';
+import { useInSight } from './use_in_sight';
+
+const noElement: RefObject<Element | null> = { current: null };
 
 /**
  * Keeps a `CanvasPainter` on the canvas of `ref` for as long as it is mounted, sized to the
- * canvas's CSS box, and returns a function that asks for a repaint. `paint` must be stable.
+ * canvas's CSS box, and returns a function that asks for a repaint. With `pauseOutOfSight` it is
+ * not painted while out of sight. `paint` must be stable.
  */
 export function useCanvasPainter(
   ref: RefObject<HTMLCanvasElement | null>,
   paint: (canvas: PaintCanvas, size: CanvasSize) => void,
+  pauseOutOfSight = false,
 ): () => void {
   const painterRef = useRef<CanvasPainter | null>(null);
   const request = useRef(() => painterRef.current?.request()).current;
+  const inSight = useRef(true);
 
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const painter = new CanvasPainter(canvas, paint);
+    painter.setVisible(inSight.current);
     painterRef.current = painter;
     const measure = () => {
       const box = canvas.getBoundingClientRect();
@@ -53,6 +60,13 @@ export function useCanvasPainter(
       painterRef.current = null;
     };
   }, [ref, paint]);
+
+  // Out of sight (scrolled away, or on a page under another) it is not painted.
+  const sight = useCallback((seen: boolean) => {
+    inSight.current = seen;
+    painterRef.current?.setVisible(seen);
+  }, []);
+  useInSight(pauseOutOfSight ? ref : noElement, sight);
 
   return request;
 }
