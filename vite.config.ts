@@ -8,7 +8,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { appManifest } from './scripts/app_manifest';
 import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
-import { withFontPreloads } from './scripts/font_preload';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { compressWorkerFiles } from './scripts/worker_compression';
 import { AppConfig } from './src/core/config/app_config';
@@ -53,18 +52,6 @@ function firstPaint(): Plugin {
   return { name: 'zov-first-paint', apply: 'build', transformIndexHtml: (html) => withFirstPaint(html) };
 }
 
-/** The first screen's fonts are fetched with the document, not after the first layout. */
-function fontPreloads(): Plugin {
-  return {
-    name: 'zov-font-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => withFontPreloads(html, Object.keys(bundle ?? {}).map((file) => `/${file}`)),
-    },
-  };
-}
-
 /** The built app carries only the icons its code names: the icon font's import points at that subset. */
 function iconFontSubset(): Plugin {
   return {
@@ -99,7 +86,6 @@ export default defineConfig({
   plugins: [
     iconFontSubset(),
     firstPaint(),
-    fontPreloads(),
     contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]),
     // The shell and its hashed files are precached for an offline start; server answers never are.
     // A new version waits and takes over at the next start.
