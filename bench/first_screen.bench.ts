@@ -117,7 +117,15 @@ export async function run(): Promise<void> {
     const url = `http://localhost:${port}/`;
     for (const [name, returning] of [['first-run page', false], ['start screen of a returning customer', true]] as const) {
       const results: Figures[] = [];
-      for (let i = 0; i < rounds; i++) results.push(await measure(url, returning));
+      let failed = 0;
+      for (let i = 0; i < rounds; i++) {
+        // A run in which Lighthouse saw no largest paint has no figures: it is counted, not averaged.
+        const figures = await measure(url, returning);
+        if (Number.isFinite(figures.lcp)) results.push(figures);
+        else failed++;
+      }
+      if (failed > 0) console.info(`${name}: ${failed} of ${rounds} Lighthouse runs gave no figures`);
+      if (results.length === 0) continue;
       console.info(`${name}: ${report(results)}`);
     }
   } finally {

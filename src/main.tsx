@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The theme first, so that screens' own styles come after it in the bundle.
 import { installZovTheme } from './ui/theme';
@@ -20,10 +20,14 @@ import { BrowserRouterHistory } from './core/router/router_history';
 async function start(root: Root): Promise<void> {
   try {
     const startup = await bootstrap();
-    root.render(
-      <StrictMode>
-        <ZovKelborApp startup={startup} />
-      </StrictMode>,
+    // Drawn as a transition: React yields to the browser between components, so the first drawing
+    // is no long task that holds up a touch.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <ZovKelborApp startup={startup} />
+        </StrictMode>,
+      ),
     );
   } catch (error) {
     debugLog('start-up failed: ', error);
