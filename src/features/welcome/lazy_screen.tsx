@@ -33,9 +33,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setArrived] = useState(0);
+    const drawn = loaded;
 
     useEffect(() => {
-      if (loaded) return;
+      if (loaded) {
+        // The code arrived (fetched ahead) after this drawing and before its effect: draw again with it.
+        if (drawn === null) setArrived((n) => n + 1);
+        return;
+      }
       let alive = true;
       fetchOnce().then(
         () => alive && setArrived((n) => n + 1),
@@ -47,7 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         alive = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
 
     if (loaded) {
       const Screen = loaded;
