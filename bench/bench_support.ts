@@ -1,8 +1,10 @@
-// What the benchmarks share: timing, the printed table, and a fixture page in Chromium.
+// What the benchmarks share: timing, the printed table, a fixture page in Chromium and the served app.
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import { staffSettingsFromEnv } from '../devserver/auth';
+import { createDevServer } from '../devserver/server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const mime: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' };
@@ -76,4 +78,27 @@ export async function withFixturePage(outName: string, fixture: string, options:
 export async function slowCpu({ context, page }: FixturePage, rate: number): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The built app and the stand-in server, on the port the build names; BENCH_DIST measures another build. */
+export interface ServedApp {
+  /** The app's start address, ending in "/". */
+  readonly url: string;
+  close(): void;
+}
+
+/**
+ * Serves the built app with the stand-in server, or says how to build it and gives null. The build
+ * names its server: build with API_BASE_URL=http://localhost:<BENCH_PORT> (8108 unless set).
+ */
+export async function serveBuiltApp(): Promise<ServedApp | null> {
+  const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.info('dist/ is missing: run "npm run build" first');
+    return null;
+  }
+  const { server } = createDevServer({ distDir: dist, staff: staffSettingsFromEnv() });
+  const port = Number(process.env.BENCH_PORT ?? 8108);
+  await new Promise<void>((r) => server.listen(port, 'localhost', r));
+  return { url: `http://localhost:${port}/`, close: () => void server.close() };
 }

@@ -1,17 +1,13 @@
 // Lighthouse's mobile profile (simulated slow 4G, 4× CPU) on "/", for a first run and for a returning
 // customer: the score, the largest contentful paint, the JavaScript fetched before the page is idle
 // and everything the first screen moves.
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { createDevServer } from '../devserver/server';
-import { staffSettingsFromEnv } from '../devserver/auth';
+import { serveBuiltApp } from './bench_support';
 
-// BENCH_DIST measures another build (an older one, for a before-and-after).
-const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 const budgets = { score: 95, lcpMs: 1500, scriptKiB: 120, totalKiB: 300 };
 const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9308);
 // Score and LCP move between runs of one build on a busy machine: each figure is the median of the rounds.
@@ -105,16 +101,10 @@ async function measure(url: string, returning: boolean): Promise<Figures> {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(`${dist}index.html`)) {
-    console.info('dist/ is missing: run "npm run build" first');
-    return;
-  }
-  const { server } = createDevServer({ distDir: dist, staff: staffSettingsFromEnv() });
-  // The build names its server: build with API_BASE_URL=http://localhost:<BENCH_PORT> (8108 unless set).
-  const port = Number(process.env.BENCH_PORT ?? 8108);
-  await new Promise<void>((r) => server.listen(port, 'localhost', r));
+  const app = await serveBuiltApp();
+  if (!app) return;
   try {
-    const url = `http://localhost:${port}/`;
+    const { url } = app;
     for (const [name, returning] of [['first-run page', false], ['start screen of a returning customer', true]] as const) {
       const results: Figures[] = [];
       let failed = 0;
@@ -129,6 +119,6 @@ export async function run(): Promise<void> {
       console.info(`${name}: ${report(results)}`);
     }
   } finally {
-    server.close();
+    app.close();
   }
 }

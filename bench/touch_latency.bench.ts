@@ -1,12 +1,7 @@
 // The worst answer to a touch on the product page (event timing: input to next paint), at 4× CPU slowdown.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
-import { createDevServer } from '../devserver/server';
-import { staffSettingsFromEnv } from '../devserver/auth';
+import { serveBuiltApp } from './bench_support';
 
-// BENCH_DIST measures another build (an older one, for a before-and-after).
-const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 const rounds = 3;
 const budgetMs = 100;
 
@@ -76,14 +71,8 @@ async function round(page: Page, i: number): Promise<Record<string, number>> {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(`${dist}index.html`)) {
-    console.info('dist/ is missing: run "npm run build" first');
-    return;
-  }
-  const { server } = createDevServer({ distDir: dist, staff: staffSettingsFromEnv() });
-  // The build names its server: build with API_BASE_URL=http://localhost:<BENCH_PORT> (8108 unless set).
-  const port = Number(process.env.BENCH_PORT ?? 8108);
-  await new Promise<void>((r) => server.listen(port, 'localhost', r));
+  const app = await serveBuiltApp();
+  if (!app) return;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -92,7 +81,7 @@ export async function run(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-TJ', serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.addInitScript({ content: observer });
-    await page.goto(`http://localhost:${port}/`);
+    await page.goto(app.url);
     await page.getByTestId('start-catalog').click();
     await page.getByTestId('catalog-list').waitFor({ timeout: 20_000 }).catch(async (e: unknown) => {
       await page.screenshot({ path: '/tmp/bench_fail.png' });
@@ -115,6 +104,6 @@ export async function run(): Promise<void> {
     console.info(`worst touch to next paint on the product page: ${worstOfAll.toFixed(0)} ms (4x CPU slowdown; budget ${budgetMs} ms)${worstOfAll <= budgetMs ? '' : ' OVER BUDGET'}`);
   } finally {
     await browser.close();
-    server.close();
+    app.close();
   }
 }
