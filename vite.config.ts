@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { appManifest } from './scripts/app_manifest';
-import { inlineStyleSources, withFirstPaint } from './scripts/first_paint';
+import { firstReelPicture, inlineScriptSources, inlineStyleSources, withFirstPaint, withInlineStylesheets } from './scripts/first_paint';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { compressWorkerFiles } from './scripts/worker_compression';
 import { AppConfig } from './src/core/config/app_config';
@@ -37,7 +37,7 @@ function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly 
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy(serverOrigin, [...styleSources, ...inlineStyleSources(html)]);
+        const policy = contentSecurityPolicy(serverOrigin, [...styleSources, ...inlineStyleSources(html)], inlineScriptSources(html));
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
@@ -47,9 +47,33 @@ function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly 
   };
 }
 
-/** The dark page and the logo, drawn before any script has run. */
+/** The built file of a source asset, as the document addresses it. */
+function builtAssetUrl(bundle: Rollup.OutputBundle, source: string): string {
+  const asset = Object.values(bundle).find((o) => o.type === 'asset' && o.originalFileNames.some((name) => name.endsWith(source)));
+  if (!asset) throw new Error(`the build holds no ${source}`);
+  return `/${asset.fileName}`;
+}
+
+/**
+ * What the page draws before any script has run: the dark page, the logo and the reel's first
+ * picture, with the app's stylesheet written into the document so that no request holds it up.
+ */
 function firstPaint(): Plugin {
-  return { name: 'zov-first-paint', apply: 'build', transformIndexHtml: (html) => withFirstPaint(html) };
+  return {
+    name: 'zov-first-paint',
+    apply: 'build',
+    transformIndexHtml(html, { bundle }) {
+      if (!bundle) return withFirstPaint(html, `/${firstReelPicture}`);
+      const inlined = withInlineStylesheets(html, (href) => {
+        const file = bundle[href.replace(/^\//, '')];
+        if (file?.type !== 'asset' || typeof file.source !== 'string') return null;
+        // Written into the document, the file itself is no longer needed.
+        delete bundle[file.fileName];
+        return file.source;
+      });
+      return withFirstPaint(inlined, builtAssetUrl(bundle, firstReelPicture));
+    },
+  };
 }
 
 /** The built app carries only the icons its code names: the icon font's import points at that subset. */

@@ -55,7 +55,9 @@ function main(): void {
     table: loadAppLocalizations,
     welcome: (seen) => preloadFirstRoute(seen, new BrowserRouterHistory()),
   });
-  void start(createRoot(container));
+  // Start-up goes on in a task of its own, so that evaluating the code and reading the stores do
+  // not make one long task.
+  setTimeout(() => void start(createRoot(container)), 0);
   startServiceWorker();
 }
 

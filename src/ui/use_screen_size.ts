@@ -1,13 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import type { ScreenSize } from './hero/start_layout';
 
-let last: ScreenSize = { width: 0, height: 0 };
+// The size is read from the window once after each resize: reading it makes the browser lay the
+// page out first, and React asks for it again after every change to the page.
+let last: ScreenSize | null = null;
 
-function read(): ScreenSize {
+if (typeof window !== 'undefined') window.addEventListener('resize', () => void (last = null));
+
+function snapshot(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  if (width !== last.width || height !== last.height) last = { width, height };
-  return last;
+  return last !== null && width === last.width && height === last.height ? last : (last = { width, height });
+}
+
+function read(): ScreenSize {
+  return last ?? snapshot();
 }
 
 function subscribe(onChange: () => void): () => void {

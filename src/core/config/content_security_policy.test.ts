@@ -5,10 +5,10 @@ const directives = (policy: string) => new Map(policy.split('; ').map((d) => [d.
 
 describe('contentSecurityPolicy', () => {
   it('allows the own origin and the configured server only, and shuts plugins, base and forms', () => {
-    const policy = directives(contentSecurityPolicy('https://api.example.tj', ["'sha256-abc='"]));
+    const policy = directives(contentSecurityPolicy('https://api.example.tj', ["'sha256-abc='"], ["'sha256-def='"]));
     expect(Object.fromEntries(policy)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", 'https://api.example.tj'],
+      'script-src': ["'self'", 'https://api.example.tj', "'sha256-def='"],
       'connect-src': ["'self'", 'https://api.example.tj'],
       'img-src': ["'self'", 'https://api.example.tj', 'data:', 'blob:'],
       'font-src': ["'self'", 'https://api.example.tj'],

@@ -1,15 +1,8 @@
-import { argbToCss, argbWithOpacity } from '../tokens/argb';
-import { ZovColors } from '../tokens/zov_colors';
 import type { ReelIndex } from './reel_style';
-import { heroStageLayout, isWideScreen, type GradientStop, type ScreenSize } from './start_layout';
+import { heroGradientCss, heroStageLayout, isWideScreen, type ScreenSize } from './start_layout';
 import { StyleReel } from './style_reel';
 import { useScreenSize } from '../use_screen_size';
 import './hero_stage.css';
-
-function gradientCss(stops: readonly GradientStop[]): string {
-  const parts = stops.map((s) => `${argbToCss(argbWithOpacity(ZovColors.background, s.opacity))} ${s.at * 100}%`);
-  return `linear-gradient(to bottom, ${parts.join(', ')})`;
-}
 
 /**
  * The background of the start screen and the welcome flow: the style reel at the top, as tall
@@ -20,7 +13,7 @@ export function HeroStage({ reel }: { reel: ReelIndex }) {
   return (
     <div className="zov-hero-stage" data-testid="hero-stage" data-wide={String(layout.wide)} style={{ height: layout.height }}>
       <StyleReel reel={reel} />
-      <div className="zov-hero-stage__shade" style={{ backgroundImage: gradientCss(layout.stops) }} />
+      <div className="zov-hero-stage__shade" style={{ backgroundImage: heroGradientCss(layout.stops) }} />
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { argbToCss, argbWithOpacity } from '../tokens/argb';
+import { ZovColors } from '../tokens/zov_colors';
 import type { ZovTextRole } from '../tokens/zov_typography';
 
 /** A screen size in CSS pixels. */
@@ -44,6 +46,12 @@ export function isWideScreen(size: ScreenSize): boolean {
 export function heroStageLayout(size: ScreenSize): HeroStageLayout {
   const wide = isWideScreen(size);
   return { wide, height: wide ? size.height : size.height * 0.6, stops: wide ? wideStops : narrowStops };
+}
+
+/** The stage's gradient as a CSS background image, from the background colour at each stop's opacity. */
+export function heroGradientCss(stops: readonly GradientStop[]): string {
+  const parts = stops.map((s) => `${argbToCss(argbWithOpacity(ZovColors.background, s.opacity))} ${s.at * 100}%`);
+  return `linear-gradient(to bottom, ${parts.join(', ')})`;
 }
 
 /** The start headline's type: small on short screens, large on tall and wide ones. */

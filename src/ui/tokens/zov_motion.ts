@@ -2,8 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+// One list for the query, made anew only when the window's matchMedia itself changes: making one
+// parses the query, and every animated view asks at each of its renders.
+let made: { from: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function mediaList(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (made?.from !== window.matchMedia) made = { from: window.matchMedia, list: window.matchMedia(query) };
+  return made.list;
 }
 
 function subscribe(onChange: () => void): () => void {
