@@ -12,7 +12,7 @@ import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { compressWorkerFiles } from './scripts/worker_compression';
 import { AppConfig } from './src/core/config/app_config';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy';
-import { zovTokenCss } from './src/ui/tokens/zov_css';
+import { zovTokenCss, zovTokenStyleId } from './src/ui/tokens/zov_css';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -37,7 +37,8 @@ function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly 
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy(serverOrigin, [...styleSources, ...inlineStyleSources(html)], inlineScriptSources(html));
+        const styles = new Set([...styleSources, ...inlineStyleSources(html)]);
+        const policy = contentSecurityPolicy(serverOrigin, [...styles], inlineScriptSources(html));
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
@@ -63,7 +64,8 @@ function firstPaint(): Plugin {
     name: 'zov-first-paint',
     apply: 'build',
     transformIndexHtml(html, { bundle }) {
-      if (!bundle) return withFirstPaint(html, `/${firstReelPicture}`);
+      const tokens = { id: zovTokenStyleId, css: zovTokenCss() };
+      if (!bundle) return withFirstPaint(html, { pictureUrl: `/${firstReelPicture}`, tokens });
       const inlined = withInlineStylesheets(html, (href) => {
         const file = bundle[href.replace(/^\//, '')];
         if (file?.type !== 'asset' || typeof file.source !== 'string') return null;
@@ -71,7 +73,7 @@ function firstPaint(): Plugin {
         delete bundle[file.fileName];
         return file.source;
       });
-      return withFirstPaint(inlined, builtAssetUrl(bundle, firstReelPicture));
+      return withFirstPaint(inlined, { pictureUrl: builtAssetUrl(bundle, firstReelPicture), tokens });
     },
   };
 }

@@ -6,11 +6,14 @@ import { firstHeroScript, firstPaintCss, inlineScriptSources, inlineStyleSources
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 describe('withFirstPaint', () => {
-  const html = withFirstPaint('<html><head><title>app</title></head><body><div id="root"></div></body></html>', '/assets/hi_tech-abc.svg');
+  const html = withFirstPaint('<html><head><title>app</title></head><body><div id="root"></div></body></html>', {
+    pictureUrl: '/assets/hi_tech-abc.svg',
+    tokens: { id: 'zov-tokens', css: ':root{--a:1}' },
+  });
   const [head = '', body = ''] = html.split('</head>');
 
-  it('puts the dark stylesheet into the head, and the first picture and the logo into the empty root', () => {
-    expect(head).toContain(`<title>app</title>\n    <style>${firstPaintCss()}</style>`);
+  it('puts the theme\'s tokens and the dark stylesheet into the head, and the first picture and the logo into the empty root', () => {
+    expect(head).toContain(`<title>app</title>\n    <style id="zov-tokens">:root{--a:1}</style>\n    <style>${firstPaintCss()}</style>`);
     expect(firstPaintCss()).toContain('background:#070b14');
     expect(body).toMatch(/<div id="root"><div id="zov-first-hero" aria-hidden="true"><img src="\/assets\/hi_tech-abc.svg" alt="" fetchpriority="high">/);
     expect(body).toMatch(/<\/script><div id="zov-first-paint" aria-hidden="true"><svg [^>]+><path d="M[^"]+"\/>/);

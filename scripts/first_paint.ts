@@ -60,13 +60,22 @@ export function firstPaintLogo(): string {
   );
 }
 
+/** What the first paint needs from the build: the theme's stylesheet and the built first picture. */
+export interface FirstPaintParts {
+  /** The built file of `firstReelPicture`. */
+  readonly pictureUrl: string;
+  /** The theme's tokens as CSS, and the id the theme looks for before it writes them itself. */
+  readonly tokens: { readonly id: string; readonly css: string };
+}
+
 /**
- * The document with the first paint's stylesheet after its title, and in its root element the
- * reel's first picture at `pictureUrl` (the built file of `firstReelPicture`) and the logo.
+ * The document with the theme's tokens (which the app would otherwise write at start) and the first
+ * paint's stylesheet after its title, and in its root element the reel's first picture and the logo.
  */
-export function withFirstPaint(html: string, pictureUrl: string): string {
+export function withFirstPaint(html: string, { pictureUrl, tokens }: FirstPaintParts): string {
+  const styles = `<style id="${tokens.id}">${tokens.css}</style>\n    <style>${firstPaintCss()}</style>`;
   return html
-    .replace(/<\/title>/i, (tag) => `${tag}\n    <style>${firstPaintCss()}</style>`)
+    .replace(/<\/title>/i, (tag) => `${tag}\n    ${styles}`)
     .replace(/<div id="root"><\/div>/i, `<div id="root">${firstPaintHero(pictureUrl)}${firstPaintLogo()}</div>`);
 }
 

@@ -1,18 +1,17 @@
 import './fonts.css';
 import './theme.css';
 import { ZovColors, ZovThemeColors } from './tokens/zov_colors';
-import { zovTokenCss } from './tokens/zov_css';
-
-const tokenStyleId = 'zov-tokens';
+import { zovTokenCss, zovTokenStyleId } from './tokens/zov_css';
 
 /**
  * Puts the tokens into the document as CSS (custom properties and text-role classes) ahead of
- * every other stylesheet. Safe to call more than once.
+ * every other stylesheet, unless the document already carries them (the built one does). Safe to
+ * call more than once.
  */
 export function installZovTheme(doc: Document = document): void {
-  if (doc.getElementById(tokenStyleId)) return;
+  if (doc.getElementById(zovTokenStyleId)) return;
   const style = doc.createElement('style');
-  style.id = tokenStyleId;
+  style.id = zovTokenStyleId;
   style.textContent = zovTokenCss();
   doc.head.prepend(style);
 }

@@ -29,6 +29,9 @@ function declarations(style: ZovTextStyle): string {
  * The tokens as CSS: custom properties on :root ("--zov-color-text-secondary", "--zov-radius-panel", …)
  * and one class per text role ("zov-text-body-large", plus "zov-text-caption" and "zov-figures").
  */
+/** The id of the stylesheet that carries `zovTokenCss` in the document. */
+export const zovTokenStyleId = 'zov-tokens';
+
 export function zovTokenCss(): string {
   const vars: string[] = [];
   for (const [name, argb] of Object.entries(ZovColors)) vars.push(`--zov-color-${kebab(name)}: ${argbToCss(argb)};`);

@@ -4,7 +4,7 @@ const query = '(prefers-reduced-motion: reduce)';
 
 // One list for the query, made anew only when the window's matchMedia itself changes: making one
 // parses the query, and every animated view asks at each of its renders.
-let made: { from: typeof window.matchMedia; list: MediaQueryList } | null = null;
+let made: { from: (query: string) => MediaQueryList; list: MediaQueryList } | null = null;
 
 function mediaList(): MediaQueryList | null {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
