@@ -9,6 +9,7 @@ import { AiConsent } from './core/consent';
 import { HintsState } from './core/hints';
 import { LocaleSettings, type LanguageTables } from './core/l10n/locale_settings';
 import { OnboardingState } from './core/onboarding';
+import { systemTimers } from './core/timers';
 import { ApiCatalogRepository } from './features/catalog/data/catalog_repository';
 import { StaffAuth } from './features/staff/data/staff_auth';
 import { StaffSession } from './features/staff/data/staff_session';
@@ -57,11 +58,13 @@ export async function bootstrap(systemLocales: readonly string[] = navigator.lan
   // The client arrives in its own chunk, fetched by the first request: a first screen that sends
   // nothing never fetches it.
   // A failed load of that chunk is tried again at the next request.
+  // The client is built in a task after the chunk's evaluation, so that the two make no long task.
   const apiClient = new ApiClient({
     load: () =>
-      import('./http_layer').then(({ buildApiHttpClient, StaffAuthInterceptor }) =>
-        buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session, config.apiV1)),
-      ),
+      import('./http_layer').then(async ({ buildApiHttpClient, StaffAuthInterceptor }) => {
+        await new Promise<void>((resolve) => systemTimers.start(0, resolve));
+        return buildApiHttpClient(config, identity, languageCode, (client) => new StaffAuthInterceptor(client, session, config.apiV1));
+      }),
   });
   const catalog = new ApiCatalogRepository(apiClient, preferences);
   const staffAuth = new StaffAuth(apiClient, session);
