@@ -7,7 +7,7 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { appManifest } from './scripts/app_manifest';
-import { firstReelPicture, inlineScriptSources, inlineStyleSources, withFirstPaint, withInlineStylesheets } from './scripts/first_paint';
+import { firstReelPicture, inlineScriptSources, inlineStyleSources, svgDataUrl, withFirstPaint, withInlineStylesheets } from './scripts/first_paint';
 import { iconFontImport, writeIconFontSubset } from './scripts/icon_font';
 import { compressWorkerFiles } from './scripts/worker_compression';
 import { AppConfig } from './src/core/config/app_config';
@@ -48,11 +48,11 @@ function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly 
   };
 }
 
-/** The built file of a source asset, as the document addresses it. */
-function builtAssetUrl(bundle: Rollup.OutputBundle, source: string): string {
+/** The text of a source asset in the build. */
+function builtAssetText(bundle: Rollup.OutputBundle, source: string): string {
   const asset = Object.values(bundle).find((o) => o.type === 'asset' && o.originalFileNames.some((name) => name.endsWith(source)));
-  if (!asset) throw new Error(`the build holds no ${source}`);
-  return `/${asset.fileName}`;
+  if (asset?.type !== 'asset') throw new Error(`the build holds no ${source}`);
+  return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
 
 /**
@@ -73,7 +73,7 @@ function firstPaint(): Plugin {
         delete bundle[file.fileName];
         return file.source;
       });
-      return withFirstPaint(inlined, { pictureUrl: builtAssetUrl(bundle, firstReelPicture), tokens });
+      return withFirstPaint(inlined, { pictureUrl: svgDataUrl(builtAssetText(bundle, firstReelPicture)), tokens });
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { firstHeroScript, firstPaintCss, inlineScriptSources, inlineStyleSources, withFirstPaint, withInlineStylesheets } from './first_paint';
+import { firstHeroScript, firstPaintCss, inlineScriptSources, inlineStyleSources, svgDataUrl, withFirstPaint, withInlineStylesheets } from './first_paint';
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -15,7 +15,7 @@ describe('withFirstPaint', () => {
   it('puts the theme\'s tokens and the dark stylesheet into the head, and the first picture and the logo into the empty root', () => {
     expect(head).toContain(`<title>app</title>\n    <style id="zov-tokens">:root{--a:1}</style>\n    <style>${firstPaintCss()}</style>`);
     expect(firstPaintCss()).toContain('background:#070b14');
-    expect(body).toMatch(/<div id="root"><div id="zov-first-hero" aria-hidden="true"><img src="\/assets\/hi_tech-abc.svg" alt="" fetchpriority="high">/);
+    expect(body).toMatch(/<div id="root"><div id="zov-first-hero" aria-hidden="true"><img src="\/assets\/hi_tech-abc.svg" alt="">/);
     expect(body).toMatch(/<\/script><div id="zov-first-paint" aria-hidden="true"><svg [^>]+><path d="M[^"]+"\/>/);
   });
 
@@ -35,6 +35,17 @@ describe('withFirstPaint', () => {
     const document = { getElementById: (id: string) => ({ remove: () => void (removed = id === 'zov-first-hero') }) };
     runInNewContext(firstHeroScript(), { location: { pathname }, document });
     expect(!removed).toBe(kept);
+  });
+});
+
+describe('svgDataUrl', () => {
+  it.each([
+    ['<svg viewBox="0 0 1 1"><path d="M0 0h1"/></svg>', 'data:image/svg+xml,%3Csvg viewBox=%220 0 1 1%22%3E%3Cpath d=%22M0 0h1%22/%3E%3C/svg%3E'],
+    ["<text fill='#fff'>50% & «ё» 🏠</text>", "data:image/svg+xml,%3Ctext fill='%23fff'%3E50%25 %26 %C2%AB%D1%91%C2%BB %F0%9F%8F%A0%3C/text%3E"],
+    ['<g>\n\t</g>', 'data:image/svg+xml,%3Cg%3E%0A%09%3C/g%3E'],
+  ])('%s', (svg, url) => {
+    expect(svgDataUrl(svg)).toBe(url);
+    expect(decodeURIComponent(url.slice('data:image/svg+xml,'.length))).toBe(svg);
   });
 });
 

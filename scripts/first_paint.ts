@@ -42,10 +42,21 @@ export function firstHeroScript(): string {
   return `if(!${JSON.stringify(reelRoutes)}.includes(location.pathname))document.getElementById("${firstHeroId}").remove()`;
 }
 
-/** The reel's first picture under the stage's gradient; the app's first render replaces it. */
+/**
+ * An SVG picture as a data: address that can stand in a double-quoted attribute: all but printable
+ * ASCII, and the characters that would end the attribute or the address, are percent-encoded.
+ */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml,${svg.replace(/[^ -~]|[%#"<>&\\]/gu, (c) => encodeURIComponent(c))}`;
+}
+
+/**
+ * The reel's first picture under the stage's gradient, carried in the document so that it waits
+ * for no request; the app's first render replaces it, showing the same copy (see `ReelStyle`).
+ */
 export function firstPaintHero(pictureUrl: string): string {
   return (
-    `<div id="${firstHeroId}" aria-hidden="true"><img src="${pictureUrl}" alt="" fetchpriority="high"><div></div></div>` +
+    `<div id="${firstHeroId}" aria-hidden="true"><img src="${pictureUrl}" alt=""><div></div></div>` +
     `<script>${firstHeroScript()}</script>`
   );
 }
@@ -62,7 +73,7 @@ export function firstPaintLogo(): string {
 
 /** What the first paint needs from the build: the theme's stylesheet and the built first picture. */
 export interface FirstPaintParts {
-  /** The built file of `firstReelPicture`. */
+  /** The address of the reel's first picture: `firstReelPicture` as a data: address in a build. */
   readonly pictureUrl: string;
   /** The theme's tokens as CSS, and the id the theme looks for before it writes them itself. */
   readonly tokens: { readonly id: string; readonly css: string };

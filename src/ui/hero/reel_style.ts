@@ -7,6 +7,17 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 
 type LabelKey = 'styleHiTech' | 'styleModernMinimal' | 'styleNeoclassic' | 'styleOrientalClassic';
 
+/**
+ * The built document draws the reel's first picture before any code runs, carried in it as a data:
+ * address; the reel shows that very copy, which is already decoded, instead of fetching the file.
+ * Read when this module is first evaluated, before the app's first render replaces that drawing.
+ */
+function firstPictureOfTheDocument(): string | null {
+  if (typeof document === 'undefined') return null;
+  const src = document.querySelector('#zov-first-hero img')?.getAttribute('src') ?? null;
+  return src?.startsWith('data:image/svg+xml,') ? src : null;
+}
+
 /** One style of the start screen's reel: its picture, shipped with the app, and its label. */
 export class ReelStyle {
   private constructor(
@@ -16,7 +27,7 @@ export class ReelStyle {
     private readonly labelKey: LabelKey,
   ) {}
 
-  static readonly hiTech = new ReelStyle('hiTech', hiTechUrl, 'styleHiTech');
+  static readonly hiTech = new ReelStyle('hiTech', firstPictureOfTheDocument() ?? hiTechUrl, 'styleHiTech');
   static readonly modernMinimal = new ReelStyle('modernMinimal', modernMinimalUrl, 'styleModernMinimal');
   static readonly neoclassic = new ReelStyle('neoclassic', neoclassicUrl, 'styleNeoclassic');
   static readonly orientalClassic = new ReelStyle('orientalClassic', orientalClassicUrl, 'styleOrientalClassic');
