@@ -69,8 +69,9 @@ function firstPaint(): Plugin {
       const inlined = withInlineStylesheets(html, (href) => {
         const file = bundle[href.replace(/^\//, '')];
         if (file?.type !== 'asset' || typeof file.source !== 'string') return null;
-        // Written into the document, the file itself is no longer needed.
-        delete bundle[file.fileName];
+        // Written into the document, the file is no longer needed, unless some code still asks for it.
+        const named = Object.values(bundle).some((o) => o.type === 'chunk' && o.code.includes(file.fileName));
+        if (!named) delete bundle[file.fileName];
         return file.source;
       });
       return withFirstPaint(inlined, { pictureUrl: svgDataUrl(builtAssetText(bundle, firstReelPicture)), tokens });
