@@ -15,6 +15,7 @@ import { preloadFirstRoute } from './app_routes';
 import { warmFirstScreen } from './first_screen_warmup';
 import { loadAppLocalizations } from './l10n/lookup';
 import { BrowserRouterHistory } from './core/router/router_history';
+import { systemTimers } from './core/timers';
 
 /** Brings the app up; a start-up that fails shows the failure screen, whose button tries again. */
 async function start(root: Root): Promise<void> {
@@ -57,7 +58,7 @@ function main(): void {
   });
   // Start-up goes on in a task of its own, so that evaluating the code and reading the stores do
   // not make one long task.
-  setTimeout(() => void start(createRoot(container)), 0);
+  systemTimers.start(0, () => void start(createRoot(container)));
   startServiceWorker();
 }
 

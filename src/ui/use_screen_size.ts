@@ -7,14 +7,9 @@ let last: ScreenSize | null = null;
 
 if (typeof window !== 'undefined') window.addEventListener('resize', () => void (last = null));
 
-function snapshot(): ScreenSize {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  return last !== null && width === last.width && height === last.height ? last : (last = { width, height });
-}
-
 function read(): ScreenSize {
-  return last ?? snapshot();
+  last ??= { width: window.innerWidth, height: window.innerHeight };
+  return last;
 }
 
 function subscribe(onChange: () => void): () => void {
