@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stubReducedMotion } from '../testing/fake_platform';
 import { easeOutCubic, useReducedMotion, ZovMotion } from './zov_motion';
 
@@ -11,6 +11,15 @@ describe('reduced motion', () => {
     expect(ZovMotion.reducedNow()).toBe(initial);
     act(() => system.set(!initial));
     expect(result.current).toBe(!initial);
+  });
+
+  it('asks the platform once, however often views draw', () => {
+    stubReducedMotion(false);
+    const asked = vi.spyOn(window, 'matchMedia');
+    const { rerender } = renderHook(() => [useReducedMotion(), useReducedMotion()]);
+    for (let i = 0; i < 5; i++) rerender();
+    ZovMotion.reducedNow();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('is off where the platform cannot tell', () => {

@@ -2,8 +2,13 @@ import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+// One list for every reader: a render reads it without evaluating the query again.
+let lists: { make: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function mediaList(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (lists?.make !== window.matchMedia) lists = { make: window.matchMedia, list: window.matchMedia(query) };
+  return lists.list;
 }
 
 function subscribe(onChange: () => void): () => void {
