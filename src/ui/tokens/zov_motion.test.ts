@@ -13,12 +13,13 @@ describe('reduced motion', () => {
     expect(result.current).toBe(!initial);
   });
 
-  it('asks the system through one media query list, not a new one at every render', () => {
+  it('asks the platform once, however often views draw', () => {
     stubReducedMotion(false);
-    const made = vi.spyOn(window, 'matchMedia');
-    const { rerender } = renderHook(() => useReducedMotion());
+    const asked = vi.spyOn(window, 'matchMedia');
+    const { rerender } = renderHook(() => [useReducedMotion(), useReducedMotion()]);
     for (let i = 0; i < 5; i++) rerender();
-    expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+    ZovMotion.reducedNow();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('is off where the platform cannot tell', () => {

@@ -46,6 +46,39 @@ describe('Animation', () => {
     expect(seen.at(-1)).toBe(2);
   });
 
+  it('held, asks for no frames and tells nobody; let go, it goes on from where its time has brought it', () => {
+    const a = new Animation(systemFrameClock);
+    const listener = vi.fn();
+    a.addListener(listener);
+    a.animateTo(1, 1000);
+    a.hold(true);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    vi.advanceTimersByTime(500);
+    expect([frames.mock.calls.length, listener.mock.calls.length, a.value, a.isAnimating]).toEqual([0, 0, 0, true]);
+    a.hold(false);
+    vi.advanceTimersByTime(20);
+    expect(a.value).toBeGreaterThan(0.5);
+    expect(listener).toHaveBeenCalled();
+    a.hold(true);
+    vi.advanceTimersByTime(2000);
+    expect([a.isCompleted, a.isAnimating]).toEqual([false, true]);
+    a.hold(false);
+    vi.advanceTimersByTime(20);
+    expect([a.value, a.isCompleted, a.isAnimating]).toEqual([1, true, false]);
+    frames.mockRestore();
+  });
+
+  it('held when idle, a run started later waits for the release', () => {
+    const a = new Animation(systemFrameClock);
+    a.hold(true);
+    a.forward(100);
+    vi.advanceTimersByTime(200);
+    expect([a.value, a.isAnimating]).toEqual([0, true]);
+    a.hold(false);
+    vi.advanceTimersByTime(20);
+    expect([a.value, a.isCompleted]).toEqual([1, true]);
+  });
+
   it('stops where it is and can be set at once', () => {
     const a = new Animation(systemFrameClock);
     a.forward(1000);

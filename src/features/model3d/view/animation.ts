@@ -31,7 +31,8 @@ export function cubicBezier(a: number, b: number, c: number, d: number): Curve {
 
 /**
  * A value driven by display frames toward a target over a duration along a curve. Listeners are
- * told of every change, on every frame while it runs.
+ * told of every change, on every frame while it runs. A held run keeps its timeline but asks for
+ * no frames until it is let go: then it goes on where the time has brought it.
  */
 export class Animation {
   private _value = 0;
@@ -41,6 +42,8 @@ export class Animation {
   private _start: Millis = 0;
   private _curve: Curve = linear;
   private _frame: number | null = null;
+  private _running = false;
+  private _held = false;
   private _completed = false;
   private readonly _listeners = new Set<() => void>();
 
@@ -51,7 +54,7 @@ export class Animation {
   }
 
   get isAnimating(): boolean {
-    return this._frame !== null;
+    return this._running;
   }
 
   /** True once a run has reached its target (until the value is set or another run starts). */
@@ -106,8 +109,16 @@ export class Animation {
 
   /** Halts a run where it is. */
   stop(): void {
-    if (this._frame !== null) this._clock.cancelFrame(this._frame);
-    this._frame = null;
+    this._cancelFrame();
+    this._running = false;
+  }
+
+  /** Held, a run asks for no frames and tells nobody; let go, it catches up in the next frame. */
+  hold(held: boolean): void {
+    if (held === this._held) return;
+    this._held = held;
+    if (held) this._cancelFrame();
+    else if (this._running) this._schedule();
   }
 
   dispose(): void {
@@ -116,7 +127,14 @@ export class Animation {
   }
 
   private _schedule(): void {
+    this._running = true;
+    if (this._held || this._frame !== null) return;
     this._frame = this._clock.requestFrame(() => this._tick());
+  }
+
+  private _cancelFrame(): void {
+    if (this._frame !== null) this._clock.cancelFrame(this._frame);
+    this._frame = null;
   }
 
   private _tick(): void {
@@ -132,6 +150,7 @@ export class Animation {
   }
 
   private _finish(): void {
+    this._running = false;
     this._value = this._to;
     this._completed = true;
     this._notify();

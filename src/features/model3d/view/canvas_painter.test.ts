@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCanvas } from '../engine/recording_canvas';
 import { CanvasPainter, type PaintSurface } from './canvas_painter';
 import { systemFrameClock } from './frame_clock';
+import { InputFrames } from './input_frames';
 
 function surface(): PaintSurface & { context: RecordingCanvas } {
   const context = new RecordingCanvas();
@@ -95,5 +96,71 @@ describe('CanvasPainter', () => {
     painter.setVisible(true);
     vi.advanceTimersByTime(20);
     expect(paint).not.toHaveBeenCalled();
+  });
+
+  describe('after an input', () => {
+    /** A canvas in the page and a button beside it, with the page's inputs noted. */
+    function page() {
+      const inputs = new InputFrames();
+      inputs.listen(window);
+      const context = new RecordingCanvas();
+      const canvas = Object.assign(document.createElement('div'), { width: 300, height: 150, getContext: () => context });
+      const button = document.createElement('button');
+      document.body.replaceChildren(canvas, button);
+      const paint = vi.fn();
+      const painter = new CanvasPainter(canvas, paint, systemFrameClock, () => 1, inputs);
+      painter.setSize(10, 10);
+      vi.advanceTimersToNextFrame();
+      paint.mockClear();
+      return { canvas, button, paint, painter };
+    }
+
+    const tap = (target: Element) => {
+      target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      target.dispatchEvent(new Event('pointerup', { bubbles: true }));
+      target.dispatchEvent(new Event('click', { bubbles: true }));
+    };
+
+    it.each([
+      // where the tap lands, paints in the first frame, paints by the second
+      ['elsewhere on the page', 'button', 0, 1],
+      ['on the canvas', 'canvas', 1, 1],
+    ] as const)('%s, paints %i time(s) in the first frame and %i by the second', (_case, where, first, second) => {
+      const p = page();
+      tap(p[where]);
+      p.painter.request();
+      vi.advanceTimersToNextFrame();
+      expect(p.paint).toHaveBeenCalledTimes(first);
+      vi.advanceTimersToNextFrame();
+      expect(p.paint).toHaveBeenCalledTimes(second);
+    });
+
+    it('waits one frame at most, however many inputs follow each other', () => {
+      const p = page();
+      const key = () => p.button.dispatchEvent(new Event('keydown', { bubbles: true }));
+      key();
+      p.painter.request();
+      vi.advanceTimersToNextFrame();
+      key();
+      vi.advanceTimersToNextFrame();
+      expect(p.paint).toHaveBeenCalledTimes(1);
+      key();
+      p.painter.request();
+      vi.advanceTimersToNextFrame();
+      expect(p.paint).toHaveBeenCalledTimes(1);
+      vi.advanceTimersToNextFrame();
+      expect(p.paint).toHaveBeenCalledTimes(2);
+    });
+
+    it('paints at once for inputs that came before the canvas', () => {
+      const inputs = new InputFrames();
+      inputs.listen(window);
+      document.body.dispatchEvent(new Event('click', { bubbles: true }));
+      const paint = vi.fn();
+      const painter = new CanvasPainter(surface(), paint, systemFrameClock, () => 1, inputs);
+      painter.setSize(10, 10);
+      vi.advanceTimersToNextFrame();
+      expect(paint).toHaveBeenCalledTimes(1);
+    });
   });
 });

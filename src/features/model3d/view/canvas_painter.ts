@@ -2,6 +2,7 @@ import type { PaintCanvas } from '../engine/paint_canvas';
 import type { Pixels } from '../../../core/units';
 import type { CanvasSize } from '../engine/units';
 import { systemFrameClock, type FrameClock } from './frame_clock';
+import { listeningInputFrames, type InputFrames } from './input_frames';
 
 /** The 2D context as the painter uses it: the renderer's canvas plus clearing and scaling. */
 export interface SurfaceContext extends PaintCanvas {
@@ -20,6 +21,9 @@ export interface PaintSurface {
  * Paints a canvas imperatively, at most once per display frame: sizes its backing store by the
  * device pixel ratio, clears it and hands the context, scaled to logical pixels, to `paint`.
  * A canvas out of sight is not painted: the last request waits until it can be seen again.
+ * In the first frame after an input elsewhere on the page it paints one frame later, so that
+ * the touched control's answer is not held up by the canvas; input on the canvas itself is
+ * answered at once.
  */
 export class CanvasPainter {
   private _size: CanvasSize = { width: 0, height: 0 };
@@ -27,6 +31,8 @@ export class CanvasPainter {
   private _context: SurfaceContext | null | undefined;
   private _visible = true;
   private _held = false;
+  private _waited = false;
+  private _inputsSeen: number;
   private _disposed = false;
 
   constructor(
@@ -34,7 +40,10 @@ export class CanvasPainter {
     private readonly _paint: (canvas: PaintCanvas, size: CanvasSize) => void,
     private readonly _clock: FrameClock = systemFrameClock,
     private readonly _pixelRatio: () => number = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
-  ) {}
+    private readonly _inputs: InputFrames = listeningInputFrames(),
+  ) {
+    this._inputsSeen = _inputs.count;
+  }
 
   get size(): CanvasSize {
     return this._size;
@@ -76,6 +85,16 @@ export class CanvasPainter {
     if (this._frame !== null) return;
     this._frame = this._clock.requestFrame(() => {
       this._frame = null;
+      // The first frame after an input elsewhere shows that input's answer; this canvas follows in the next.
+      const inputs = this._inputs.count;
+      const inputElsewhere = inputs !== this._inputsSeen && !this._inputs.lastLandedIn(this._surface);
+      this._inputsSeen = inputs;
+      if (inputElsewhere && !this._waited) {
+        this._waited = true;
+        this.request();
+        return;
+      }
+      this._waited = false;
       this.paintNow();
     });
   }

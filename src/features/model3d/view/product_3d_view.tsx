@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useController } from '../../../core/use_controller';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useController, useControllerSnapshot } from '../../../core/use_controller';
 import { useReducedMotion } from '../../../ui/tokens/zov_motion';
 import { ZovSegmented } from '../../../ui/widgets/zov_controls';
 import type { PaintCanvas } from '../engine/paint_canvas';
@@ -33,7 +33,6 @@ export interface Product3dViewProps {
 function Product3dViewBody({ modelKey, params, height, showParts, localizations }: Product3dViewProps) {
   const controller = useController(() => new Product3dViewController({ modelKey, params, showParts }), []);
   const reduced = useReducedMotion();
-  const snapshot = controller.getSnapshot();
 
   useEffect(() => controller.update({ modelKey, params, showParts }), [controller, modelKey, params, showParts]);
   // Out of sight the model waits with its rebuilds until it scrolls back in.
@@ -43,6 +42,23 @@ function Product3dViewBody({ modelKey, params, height, showParts, localizations 
   useEffect(() => controller.setReducedMotion(reduced), [controller, reduced]);
   useEffect(() => controller.mount(), [controller]);
 
+  return <Product3dViewLayout controller={controller} root={root} reduced={reduced} height={height} localizations={localizations} />;
+}
+
+interface Product3dViewLayoutProps {
+  controller: Product3dViewController;
+  root: RefObject<HTMLDivElement | null>;
+  reduced: boolean;
+  height: number;
+  localizations: Model3dMessages;
+}
+
+/**
+ * The canvas, the pose switch and the legend. New parameters reach the model through its
+ * controller, so they do not draw these again; the controller's snapshot does.
+ */
+const Product3dViewLayout = memo(function Product3dViewLayout({ controller, root, reduced, height, localizations }: Product3dViewLayoutProps) {
+  const snapshot = useControllerSnapshot(controller);
   const options = useMemo(() => new Map(snapshot.stops.map((s) => [s.value, localizations[s.label]])), [snapshot.stops, localizations]);
 
   // One root element in both cases, so that the sight watch keeps its element.
@@ -81,7 +97,7 @@ function Product3dViewBody({ modelKey, params, height, showParts, localizations 
       )}
     </div>
   );
-}
+});
 
 function pointerKind(type: string): PointerKind {
   return type === 'mouse' || type === 'pen' ? type : 'touch';

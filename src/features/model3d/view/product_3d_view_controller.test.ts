@@ -118,6 +118,28 @@ describe('Product3dViewController', () => {
       expect(c.turnStopped).toBe(true);
     });
 
+    it('asks for no frames out of sight, and back in sight shows the turn where its time has brought it', () => {
+      const c = make();
+      const repaint = vi.fn();
+      c.onRepaint(repaint);
+      vi.advanceTimersByTime(1000);
+      c.setInSight(false);
+      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      repaint.mockClear();
+      vi.advanceTimersByTime(7000);
+      expect([frames.mock.calls.length, repaint.mock.calls.length]).toEqual([0, 0]);
+      c.setInSight(true);
+      vi.advanceTimersByTime(20);
+      expect(c.camera.yaw).toBeCloseTo(door.yaw + easeInOut(0.5) * 2 * Math.PI, 1);
+      expect(repaint).toHaveBeenCalled();
+      c.setInSight(false);
+      vi.advanceTimersByTime(10_000);
+      c.setInSight(true);
+      vi.advanceTimersByTime(20);
+      expect(c.camera.yaw).toBe(door.yaw);
+      frames.mockRestore();
+    });
+
     it.each([
       ['a wheel step', (c: Product3dViewController) => c.wheel(10)],
       ['a legend tap', (c: Product3dViewController) => c.selectAt(0)],

@@ -173,12 +173,14 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   }
 
   /**
-   * Whether the view can be seen. Out of sight a change of parameters is only noted; the model is
-   * framed and built for it once the view comes back into sight.
+   * Whether the view can be seen. Out of sight a change of parameters is only noted, and the
+   * running turn, glide or pose change asks for no frames; back in sight the model is framed and
+   * built for the last parameters, and what runs goes on from where its time has brought it.
    */
   setInSight(inSight: boolean): void {
     if (this.disposed || inSight === this._inSight) return;
     this._inSight = inSight;
+    for (const animation of [this._turn, this._glide, this._openness]) animation.hold(!inSight);
     if (inSight && this._behind !== null) this._rebuildScene();
   }
 

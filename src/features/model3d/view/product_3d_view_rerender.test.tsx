@@ -6,6 +6,20 @@ import { RecordingCanvas } from '../engine/recording_canvas';
 import { Product3dParams } from '../product_3d_params';
 import { Product3dView } from './product_3d_view';
 import { Product3dViewController } from './product_3d_view_controller';
+import type * as LegendRows from './legend_row';
+
+// The legend counts its rows' draws.
+const legendDraws = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('./legend_row', async (importOriginal) => {
+  const actual = await importOriginal<typeof LegendRows>();
+  return {
+    LegendRow: (props: Parameters<typeof actual.LegendRow>[0]) => {
+      legendDraws.count++;
+      return actual.LegendRow(props);
+    },
+  };
+});
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingCanvas() as unknown as CanvasRenderingContext2D);
@@ -41,5 +55,14 @@ describe('Product3dView on a page that re-renders', () => {
     rerender();
     rerender();
     expect(update).toHaveBeenCalledTimes(updates * 2);
+  });
+
+  it('draws the pose switch and the legend again only for a change of what they show, not for new parameters', () => {
+    const rerender = mountPage((n) => Product3dParams.of({ width: 100 + n, height: 220 }));
+    expect(legendDraws.count).toBeGreaterThan(0);
+    legendDraws.count = 0;
+    rerender();
+    rerender();
+    expect(legendDraws.count).toBe(0);
   });
 });
