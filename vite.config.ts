@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,22 +22,19 @@ const apiBaseUrl = process.env.API_BASE_URL ?? null;
 const unsafe = AppConfig.unsafeSettingReason(apiBaseUrl);
 if (unsafe !== null) throw new Error(unsafe);
 
-/** The stylesheet the theme puts into the document at start, allowed by its hash. */
-const tokenStyleSource = `'sha256-${createHash('sha256').update(zovTokenCss(), 'utf8').digest('base64')}'`;
-
 /**
  * Writes the policy into the built index.html, after the charset and ahead of every script and
- * stylesheet. The document's own inline stylesheets are allowed by their hashes.
+ * stylesheet. The document's own inline stylesheets and scripts (the theme's tokens among them)
+ * are allowed by their hashes.
  */
-function contentSecurityPolicyMeta(serverOrigin: string, styleSources: readonly string[]): Plugin {
+function contentSecurityPolicyMeta(serverOrigin: string): Plugin {
   return {
     name: 'zov-content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const styles = new Set([...styleSources, ...inlineStyleSources(html)]);
-        const policy = contentSecurityPolicy(serverOrigin, [...styles], inlineScriptSources(html));
+        const policy = contentSecurityPolicy(serverOrigin, inlineStyleSources(html), inlineScriptSources(html));
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
@@ -64,8 +60,8 @@ function firstPaint(): Plugin {
     name: 'zov-first-paint',
     apply: 'build',
     transformIndexHtml(html, { bundle }) {
+      if (!bundle) throw new Error('the first paint is made from the finished bundle');
       const tokens = { id: zovTokenStyleId, css: zovTokenCss() };
-      if (!bundle) return withFirstPaint(html, { pictureUrl: `/${firstReelPicture}`, tokens });
       const inlined = withInlineStylesheets(html, (href) => {
         const file = bundle[href.replace(/^\//, '')];
         if (file?.type !== 'asset' || typeof file.source !== 'string') return null;
@@ -113,7 +109,7 @@ export default defineConfig({
   plugins: [
     iconFontSubset(),
     firstPaint(),
-    contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin, [tokenStyleSource]),
+    contentSecurityPolicyMeta(new URL(AppConfig.fromEnvironment(apiBaseUrl).baseUrl).origin),
     // The shell and its hashed files are precached for an offline start; server answers never are.
     // A new version waits and takes over at the next start.
     VitePWA({
