@@ -14,6 +14,12 @@ const observer = `try { localStorage.setItem('zov_welcome_seen', '1'); localStor
 
 type Touch = { name: string; duration: number; id: number };
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
 async function touches(page: Page): Promise<Touch[]> {
   return page.evaluate(() => (window as unknown as { __touches: Touch[] }).__touches.splice(0));
 }
@@ -95,13 +101,17 @@ export async function run(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let worstOfAll = 0;
+    const all: number[] = [];
     for (let i = 0; i < rounds; i++) {
       const worst = await round(page, i);
+      all.push(...Object.values(worst));
       const top = Math.max(...Object.values(worst));
       worstOfAll = Math.max(worstOfAll, top);
       console.info(`round ${i + 1}: worst ${top.toFixed(0)} ms (${Object.entries(worst).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')})`);
     }
     console.info(`worst touch to next paint on the product page: ${worstOfAll.toFixed(0)} ms (4x CPU slowdown; budget ${budgetMs} ms)${worstOfAll <= budgetMs ? '' : ' OVER BUDGET'}`);
+    // A shared machine's load moves single touches by a factor of two; the middle one moves much less.
+    console.info(`median touch: ${median(all).toFixed(0)} ms`);
   } finally {
     await browser.close();
     app.close();

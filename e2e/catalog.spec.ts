@@ -70,19 +70,25 @@ for (const [code, l10n] of languages) {
   });
 }
 
-test('a product row opens the product route, and back returns to the catalogue', async ({ page }) => {
+test('a product row opens the product route, and back returns to the catalogue where it was scrolled', async ({ page }) => {
   const catalog = await openCatalog(page, 'ru');
   const product = catalog.sections.at(-1)!.products.at(-1)!;
   const row = page.getByTestId(`catalog-product-${product.code}`);
   await row.scrollIntoViewIfNeeded();
+  const list = page.locator('.catalog-screen__list');
+  const scrolled = await list.evaluate((e) => e.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
   await row.click();
   await expect(page).toHaveURL(new RegExp(`/catalog/${encodeURIComponent(product.code)}$`));
   await expect(page.locator('[data-route="product"]')).toBeVisible();
   await expect(page.getByTestId('screen-catalog')).toBeHidden();
+  // The page underneath is not drawn at all while it is covered.
+  expect(await row.evaluate((e) => e.checkVisibility())).toBe(false);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/catalog$/);
   await expect(row).toBeVisible();
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
 });
 
 test('the project strip and the portfolio grid open a project, and the catalogue back button returns to the start', async ({ page }) => {

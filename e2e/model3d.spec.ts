@@ -15,12 +15,20 @@ async function open(page: Page, query: string): Promise<void> {
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
+  // The worker's first picture has arrived.
+  if ((await page.getByTestId('model3d-canvas').count()) > 0) await expect.poll(() => paintedPixels(page)).toBeGreaterThan(0);
 }
 
 /** The number of canvas pixels that differ from the surface colour: something was drawn. */
 function paintedPixels(page: Page): Promise<number> {
-  return page.getByTestId('model3d-canvas').evaluate((canvas: HTMLCanvasElement) => {
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  return page.getByTestId('model3d-canvas').evaluate(async (canvas: HTMLCanvasElement) => {
+    // The canvas is painted by a worker: its picture is read from what it shows.
+    const picture = new Image();
+    picture.src = canvas.toDataURL();
+    await picture.decode();
+    const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext('2d')!;
+    copy.drawImage(picture, 0, 0);
+    const data = copy.getImageData(0, 0, canvas.width, canvas.height).data;
     let painted = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted++;
     return painted;
@@ -50,7 +58,7 @@ test.describe('3D viewer', () => {
         await expect(stops.nth(i)).toHaveAttribute('aria-pressed', 'true');
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
         // with reduced motion the model jumps to the pose
-        expect(await snapshot(page)).not.toBe(before);
+        await expect.poll(() => snapshot(page)).not.toBe(before);
         await page.screenshot({ path: `test-results/model3d/${key}-pose-${i}.png`, fullPage: true });
       }
     });
@@ -66,7 +74,7 @@ test.describe('3D viewer', () => {
 
   test('draws the model, selects a part by its marker and by its legend row', async ({ page }) => {
     await open(page, 'model=hinged_door');
-    expect(await paintedPixels(page)).toBeGreaterThan(20_000);
+    await expect.poll(() => paintedPixels(page)).toBeGreaterThan(20_000);
     const lock = page.getByTestId('model3d-legend-lock');
     await expect(lock).toHaveText('2Lock');
     await lock.click();
@@ -95,12 +103,11 @@ test.describe('3D viewer', () => {
     await page.mouse.move(box.x + 200, box.y + 170, { steps: 5 });
     await page.mouse.up();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const turned = await snapshot(page);
-    expect(turned).not.toBe(before);
+    await expect.poll(() => snapshot(page)).not.toBe(before);
     await page.screenshot({ path: 'test-results/model3d/sliding-turned.png', fullPage: true });
     await canvas.dblclick({ position: { x: 50, y: 50 } });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await snapshot(page)).toBe(before);
+    await expect.poll(() => snapshot(page)).toBe(before);
   });
 
   test('zooms with the wheel without scrolling the page', async ({ page }) => {
@@ -111,7 +118,7 @@ test.describe('3D viewer', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -300);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await snapshot(page)).not.toBe(before);
+    await expect.poll(() => snapshot(page)).not.toBe(before);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 

@@ -88,7 +88,7 @@ test('the 3D model turns under a drag, and the hint fades at the first touch', a
   await page.mouse.move(box.x + 220, box.y + 170, { steps: 6 });
   await page.mouse.up();
   await frames(page);
-  expect(await pixels(canvas)).not.toBe(before);
+  await expect.poll(() => pixels(canvas)).not.toBe(before);
   await expect(block.getByTestId('product-3d-hint')).toHaveCSS('opacity', '0');
   expect(await page.evaluate(() => localStorage.getItem('zov_hint_model3d'))).toBe('1');
 });
@@ -126,13 +126,13 @@ test('a colour option colours the model and is sent with the price request', asy
   await white.click();
   await expect(white).toHaveAttribute('aria-pressed', 'true');
   await frames(page);
-  expect(await pixels(canvas)).not.toBe(before);
+  await expect.poll(() => pixels(canvas)).not.toBe(before);
   await expect.poll(() => sent.length).toBe(1);
   expect((sent[0]!.request.postDataJSON() as { items: { options?: unknown }[] }).items[0]!.options).toEqual({ frame_color: 'frame_white' });
 
   await page.getByTestId('option-frame_color-frame_anthracite').click();
   await frames(page);
-  expect(await pixels(canvas)).toBe(before);
+  await expect.poll(() => pixels(canvas)).toBe(before);
   await expect.poll(() => sent.length).toBe(2);
   expect(sent[1]!.request.postDataJSON().items[0]).not.toHaveProperty('options');
 });

@@ -28,6 +28,17 @@ describe('CanvasPainter', () => {
     expect(paint).toHaveBeenCalledWith(s.context, { width: 180, height: 120.5 });
   });
 
+  it('presents each painted frame, and tells its surface when it is disposed', () => {
+    const s = Object.assign(surface(), { present: vi.fn(), idle: vi.fn() });
+    const painter = new CanvasPainter(s, () => s.context.fill(), systemFrameClock, () => 1);
+    painter.setSize(10, 10);
+    vi.advanceTimersByTime(20);
+    expect(s.present).toHaveBeenCalledTimes(1);
+    expect(s.context.drawCalls).toBe(1);
+    painter.dispose();
+    expect(s.idle).toHaveBeenCalledTimes(1);
+  });
+
   it('paints once per frame however often it is asked, and not after disposal', () => {
     const s = surface();
     const paint = vi.fn();

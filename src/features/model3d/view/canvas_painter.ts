@@ -10,11 +10,15 @@ export interface SurfaceContext extends PaintCanvas {
   clearRect(x: Pixels, y: Pixels, width: Pixels, height: Pixels): void;
 }
 
-/** The canvas element as the painter uses it. */
+/** The canvas element as the painter uses it, or a stand-in that paints it elsewhere. */
 export interface PaintSurface {
   width: number;
   height: number;
   getContext(kind: '2d'): SurfaceContext | null;
+  /** A frame is drawn on the context: show it. */
+  present?(): void;
+  /** Nothing paints the surface any more. */
+  idle?(): void;
 }
 
 /**
@@ -112,6 +116,7 @@ export class CanvasPainter {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
     this._paint(ctx, this._size);
+    this._surface.present?.();
   }
 
   dispose(): void {
@@ -119,5 +124,6 @@ export class CanvasPainter {
     this._frame = null;
     this._held = false;
     this._disposed = true;
+    this._surface.idle?.();
   }
 }

@@ -107,7 +107,7 @@ describe('Product3dView', () => {
     expect(paints()).toBeGreaterThan(turning + 10);
   });
 
-  it('builds the model for new parameters only once the view is back in sight', () => {
+  it('builds the model for new parameters only once the view is back in sight, at its paint', () => {
     const sight = stubIntersectionObserver();
     const { rerender, container } = view();
     const root = container.querySelector('.model3d-view')!;
@@ -118,6 +118,8 @@ describe('Product3dView', () => {
     rerender(wider);
     expect(build).not.toHaveBeenCalled();
     act(() => sight.report(root, true));
+    expect(build).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(40));
     expect(build).toHaveBeenCalled();
     build.mockRestore();
   });

@@ -337,10 +337,12 @@ describe('Product3dViewController', () => {
       drag(c, 30, 0);
       const camera = [c.camera.yaw, c.camera.pitch, c.camera.zoom, c.camera.distance];
       c.update({ ...c.config, params: new Product3dParams({ frameColor: 0xff202020 }) });
+      paint(c);
       expect([c.camera.yaw, c.camera.pitch, c.camera.zoom, c.camera.distance]).toEqual(camera);
       expect(c.scene!.materials[3]!.color).toBe(0xff202020);
       expect([c.openness, c.getSnapshot().selected]).toEqual([1, 'lock']);
       c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6 }) });
+      paint(c);
       expect(c.camera.distance).toBeGreaterThan(camera[3]!);
       expect(c.camera.yaw).toBe(camera[0]);
     });
@@ -350,11 +352,16 @@ describe('Product3dViewController', () => {
       ['the glass colour', { glassColor: 0xff202020 }, 0],
       ['a size', { width: 1.4 }, 1],
       ['the variant', { variant: 'pull_bar' }, 1],
-    ])('measures the model’s bounds again only when the change of %s can move them', (_case, fields, measured) => {
+    ])('builds the change of %s at the next paint, measuring the model’s bounds again only when it can move them', (_case, fields, measured) => {
       const c = make({}, { mount: false });
       const bounds = vi.spyOn(ModelSpec.prototype, 'bounds');
       const build = vi.spyOn(ModelSpec.prototype, 'scene');
+      const repaint = vi.fn();
+      c.onRepaint(repaint);
       c.update({ ...c.config, params: new Product3dParams(fields) });
+      expect([bounds.mock.calls.length, build.mock.calls.length, repaint.mock.calls.length]).toEqual([0, 0, 1]);
+      paint(c);
+      paint(c);
       expect(bounds).toHaveBeenCalledTimes(measured);
       expect(build.mock.calls.filter((call) => call[2]?.separators !== false)).toHaveLength(1);
       bounds.mockRestore();
@@ -371,11 +378,13 @@ describe('Product3dViewController', () => {
       c.update({ ...c.config, params: new Product3dParams({ width: 1.4, height: 2.6, frameColor: 0xff202020 }) });
       expect([bounds.mock.calls.length, build.mock.calls.length]).toEqual([0, 0]);
       c.setInSight(true);
+      paint(c);
       expect(bounds).toHaveBeenCalledTimes(1);
       expect(build.mock.calls.filter((call) => call[2]?.separators !== false)).toHaveLength(1);
       expect(c.camera.distance).toBeGreaterThan(distance);
       expect(c.scene!.materials[3]!.color).toBe(0xff202020);
       c.setInSight(true);
+      paint(c);
       expect(bounds).toHaveBeenCalledTimes(1);
       bounds.mockRestore();
       build.mockRestore();

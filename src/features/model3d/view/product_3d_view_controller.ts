@@ -76,14 +76,14 @@ export interface Product3dViewSnapshot {
  * The rules of the interactive 3D view: model loading and framing, drag, pinch and wheel,
  * part selection by tap, reset by double tap, camera glides, the one showcase turn and the pose
  * switch. Camera moves and scene rebuilds fire the repaint listeners; layout changes notify the
- * snapshot subscribers.
+ * snapshot subscribers. New parameters and poses are built when the scene is next needed (its
+ * paint, as a rule), not inside the touch that chose them.
  */
 export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   readonly camera = new OrbitCamera();
   readonly renderer = new SceneRenderer();
 
   spec: ModelSpec | null = null;
-  scene: Scene | null = null;
   stop = 0;
   selected: PartLabel | null = null;
   turnStopped = false;
@@ -104,7 +104,8 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   private readonly _repaintListeners = new Set<() => void>();
   private _mounted = false;
   private _inSight = true;
-  /** Parameters changed out of sight and not built yet; `reframe` when their bounds may differ too. */
+  private _scene: Scene | null = null;
+  /** Parameters or pose changed and not built yet; `reframe` when the model's bounds may differ too. */
   private _behind: { reframe: boolean } | null = null;
 
   constructor(config: Product3dViewConfig, clock: FrameClock = systemFrameClock) {
@@ -115,7 +116,7 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     this._turn = this.disposables.track(new Animation(clock));
     this.disposables.track(this.renderer);
     this.disposables.add(() => this._repaintListeners.clear());
-    this._openness.addListener(() => this._rebuildScene());
+    this._openness.addListener(() => this._markBehind(false));
     this._glide.addListener(() => this._applyGlide());
     this._turn.addListener(() => this._applyTurn());
     this._gestures = new ViewGestures(
@@ -150,6 +151,12 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     return this._config;
   }
 
+  /** The scene of the current parameters and pose, framed and built first when they changed since. */
+  get scene(): Scene | null {
+    if (this._behind !== null) this._build();
+    return this._scene;
+  }
+
   /** The view is on screen: start what waits for it (the showcase turn). Disposal halts it. */
   mount(): void {
     if (this.disposed) return;
@@ -181,7 +188,7 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     if (this.disposed || inSight === this._inSight) return;
     this._inSight = inSight;
     for (const animation of [this._turn, this._glide, this._openness]) animation.hold(!inSight);
-    if (inSight && this._behind !== null) this._rebuildScene();
+    if (inSight && this._behind !== null) this._repaint();
   }
 
   /** New view settings from the host. */
@@ -199,17 +206,8 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
       this._changed();
       return;
     }
-    if (!config.params.equals(old.params)) {
-      // Colours do not move the model's bounds, so the framing (three scene builds) stays.
-      const reframe = !config.params.sameShape(old.params) || this._behind?.reframe === true;
-      if (!this._inSight) {
-        this._behind = { reframe };
-      } else {
-        if (reframe) this._frame();
-        this._behind = null;
-        this._rebuildScene();
-      }
-    }
+    // Colours do not move the model's bounds, so the framing (three scene builds) stays.
+    if (!config.params.equals(old.params)) this._markBehind(!config.params.sameShape(old.params));
     if (config.showParts !== old.showParts) {
       this._changed();
       this._repaint();
@@ -218,9 +216,10 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
 
   /** Paints the current frame onto a canvas of the given size; nothing without a scene or area. */
   paint(canvas: PaintCanvas, size: CanvasSize): void {
-    if (!this.scene || !(size.width > 0) || !(size.height > 0)) return;
+    const scene = this.scene;
+    if (!scene || !(size.width > 0) || !(size.height > 0)) return;
     const highlight = this.selected ? partLabelIndex(this.selected) + 1 : 0;
-    this.renderer.paint(canvas, size, this.scene, this.camera, this._config.showParts, highlight);
+    this.renderer.paint(canvas, size, scene, this.camera, this._config.showParts, highlight);
   }
 
   // ---- input
@@ -284,7 +283,7 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     const spec = modelSpecFor(this._config.modelKey);
     this.spec = spec;
     if (!spec) {
-      this.scene = null;
+      this._scene = null;
       this._changed();
       this._repaint();
       return;
@@ -293,7 +292,8 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     this.camera.yaw = spec.yaw;
     this.camera.pitch = spec.pitch;
     this.camera.zoom = 1;
-    this._rebuildScene();
+    this._build();
+    this._repaint();
   }
 
   private _frame(): void {
@@ -303,17 +303,21 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
     this.camera.frame(min, max, spec.pitch, spec.yaw);
   }
 
-  private _rebuildScene(): void {
-    if (this._behind !== null) {
-      if (this._behind.reframe) this._frame();
-      this._behind = null;
-    }
-    const hadScene = this.scene !== null;
-    this.scene = this.spec ? this.spec.scene(this._config.params, this._openness.value) : null;
-    const legend = this.scene?.callouts.map((c) => c.label) ?? [];
-    const old = this.getSnapshot().legend;
-    if (hadScene !== (this.scene !== null) || legend.length !== old.length || legend.some((l, i) => l !== old[i])) this._changed();
+  /** Notes that the scene must be built again (and the model framed, with `reframe`) and asks for a paint. */
+  private _markBehind(reframe: boolean): void {
+    this._behind = { reframe: reframe || this._behind?.reframe === true };
     this._repaint();
+  }
+
+  /** Frames and builds what is behind; the layout hears of it when the legend changes. */
+  private _build(): void {
+    if (this._behind?.reframe === true) this._frame();
+    this._behind = null;
+    const hadScene = this._scene !== null;
+    this._scene = this.spec ? this.spec.scene(this._config.params, this._openness.value) : null;
+    const legend = this._scene?.callouts.map((c) => c.label) ?? [];
+    const old = this.getSnapshot().legend;
+    if (hadScene !== (this._scene !== null) || legend.length !== old.length || legend.some((l, i) => l !== old[i])) this._changed();
   }
 
   private _onScaleStart(): void {
@@ -407,12 +411,12 @@ export class Product3dViewController extends Controller<Product3dViewSnapshot> {
   private _makeSnapshot(): Product3dViewSnapshot {
     return Object.freeze({
       spec: this.spec,
-      visible: this.spec !== null && this.scene !== null,
+      visible: this.spec !== null && this._scene !== null,
       stops: poseStopsOf(this.spec),
       stop: this.stop,
       selected: this.selected,
       showParts: this._config.showParts,
-      legend: Object.freeze(this.scene?.callouts.map((c) => c.label) ?? []),
+      legend: Object.freeze(this._scene?.callouts.map((c) => c.label) ?? []),
     });
   }
 }

@@ -3,6 +3,7 @@ import type { PaintCanvas } from '../engine/paint_canvas';
 import type { CanvasSize } from '../engine/units';
 import { CanvasPainter } from './canvas_painter';
 import { useInSight } from './use_in_sight';
+import { paintSurfaceFor } from './worker_surface';
 
 const noElement: RefObject<Element | null> = { current: null };
 
@@ -23,7 +24,8 @@ export function useCanvasPainter(
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const painter = new CanvasPainter(canvas, paint);
+    // Painted in the canvas worker where the browser allows it, so that rasterising stays off the page's thread.
+    const painter = new CanvasPainter(paintSurfaceFor(canvas), paint);
     painter.setVisible(inSight.current);
     painterRef.current = painter;
     const measure = () => {
