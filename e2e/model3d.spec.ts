@@ -39,6 +39,20 @@ async function snapshot(page: Page): Promise<string> {
   return page.getByTestId('model3d-canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 }
 
+/** The canvas's picture once it holds still: the worker may still be drawing the numbers in their font. */
+async function steadySnapshot(page: Page): Promise<string> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await snapshot(page);
+      const steady = now === last;
+      last = now;
+      return steady;
+    })
+    .toBe(true);
+  return last;
+}
+
 test.describe('3D viewer', () => {
   for (const key of models) {
     test(`shows the ${key} model`, async ({ page }) => {
@@ -53,7 +67,7 @@ test.describe('3D viewer', () => {
       const stops = page.getByTestId(/^model3d-pose-/);
       const count = await stops.count();
       for (let i = 1; i < count; i++) {
-        const before = await snapshot(page);
+        const before = await steadySnapshot(page);
         await stops.nth(i).click();
         await expect(stops.nth(i)).toHaveAttribute('aria-pressed', 'true');
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -96,7 +110,7 @@ test.describe('3D viewer', () => {
   test('turns with a drag and resets with a double tap', async ({ page }) => {
     await open(page, 'model=sliding');
     const canvas = page.getByTestId('model3d-canvas');
-    const before = await snapshot(page);
+    const before = await steadySnapshot(page);
     const box = (await canvas.boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 150);
     await page.mouse.down();
@@ -113,7 +127,7 @@ test.describe('3D viewer', () => {
   test('zooms with the wheel without scrolling the page', async ({ page }) => {
     await open(page, 'model=casement_window');
     const canvas = page.getByTestId('model3d-canvas');
-    const before = await snapshot(page);
+    const before = await steadySnapshot(page);
     const box = (await canvas.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -300);

@@ -41,6 +41,20 @@ function recordQuotes(page: Page): { request: Request }[] {
 const frames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 const pixels = (canvas: Locator) => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
 
+/** The model's picture once the worker has painted it and it holds still. */
+async function steadyPixels(canvas: Locator): Promise<string> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await pixels(canvas);
+      const steady = now === last && (await canvas.evaluate((c: HTMLCanvasElement) => c.width)) > 300;
+      last = now;
+      return steady;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !img.complete).length)).toBe(0);
@@ -79,8 +93,7 @@ test('the 3D model turns under a drag, and the hint fades at the first touch', a
   const canvas = block.getByTestId('model3d-canvas');
   await expect(canvas).toBeVisible();
   await expect(block.getByTestId('product-3d-hint')).toContainText(en.product3dHint);
-  await frames(page);
-  const before = await pixels(canvas);
+  const before = await steadyPixels(canvas);
 
   const box = (await canvas.boundingBox())!;
   await page.mouse.move(box.x + 100, box.y + 150);
@@ -117,8 +130,7 @@ test('a colour option colours the model and is sent with the price request', asy
   const canvas = block.getByTestId('model3d-canvas');
   await expect(canvas).toBeVisible();
   await expect(page.getByTestId('config-price')).toBeVisible();
-  await frames(page);
-  const before = await pixels(canvas);
+  const before = await steadyPixels(canvas);
   const sent = recordQuotes(page);
 
   const white = page.getByTestId('option-frame_color-frame_white');

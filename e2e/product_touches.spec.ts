@@ -29,7 +29,14 @@ async function openDoor(page: Page): Promise<void> {
 
 const chipTransitions = (page: Page) => page.evaluate(() => (window as unknown as Watched).__chipTransitions.slice().sort());
 
-test('a colour chip animates only the fill and the ring of the two chips it changes, and ends in the chosen look', async ({ page }) => {
+/** The opacity and colour of a chip's chosen-look layer. */
+const chosenLayer = (chip: ReturnType<Page['getByTestId']>) =>
+  chip.evaluate((e) => {
+    const layer = getComputedStyle(e, '::before');
+    return [layer.opacity, layer.backgroundColor];
+  });
+
+test('a colour chip fades only the chosen-look layers of the two chips it changes, and ends in the chosen look', async ({ page }) => {
   await openDoor(page);
   const white = page.getByTestId('option-frame_color-frame_white');
   const anthracite = page.getByTestId('option-frame_color-frame_anthracite');
@@ -39,13 +46,12 @@ test('a colour chip animates only the fill and the ring of the two chips it chan
 
   await white.tap();
   await expect(white).toHaveAttribute('aria-pressed', 'true');
-  await expect(white).toHaveCSS('background-color', 'rgb(18, 89, 199)');
-  await expect(anthracite).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  await expect(white).toHaveCSS('box-shadow', 'rgb(18, 89, 199) 0px 0px 0px 1px inset');
+  await expect.poll(() => chosenLayer(white)).toEqual(['1', 'rgb(18, 89, 199)']);
+  await expect.poll(() => chosenLayer(anthracite)).toEqual(['0', 'rgb(18, 89, 199)']);
   await expect(anthracite).toHaveCSS('box-shadow', 'rgb(59, 75, 102) 0px 0px 0px 1px inset');
   await expect(white).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(anthracite).toHaveCSS('color', 'rgb(241, 243, 247)');
   expect((await white.boundingBox())!.height).toBe(36);
 
-  expect(await chipTransitions(page)).toEqual(['background-color', 'background-color', 'box-shadow', 'box-shadow']);
+  expect(await chipTransitions(page)).toEqual(['opacity', 'opacity']);
 });

@@ -123,7 +123,8 @@ test.describe('design system page', () => {
     await openFixture(page);
     const disabled = page.getByTestId('fx-choice-selected-disabled');
     await expect(disabled).toBeDisabled();
-    expect(await css(disabled, 'background-color')).toBe('rgb(18, 89, 199)');
+    // The chosen look is the chip's fill layer.
+    expect(await disabled.evaluate((e) => [getComputedStyle(e, '::before').backgroundColor, getComputedStyle(e, '::before').opacity])).toEqual(['rgb(18, 89, 199)', '1']);
     expect(await css(page.getByTestId('fx-choice-disabled'), 'color')).toBe('rgb(102, 114, 138)');
     expect((await box(page.getByTestId('fx-choice-compact'))).height).toBe(36);
     expect((await box(page.getByTestId('fx-choice-call'))).height).toBe(44);
