@@ -45,11 +45,20 @@ export async function openCustomerScreen(page: Page, language: string, screen: C
   await expect(page.getByTestId(screen.shown).first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await page.evaluate(() => document.fonts.ready);
+  await shownAnimationsEnded(page);
+}
+
+/**
+ * Waits for every animation that ends on the page on top. Pages covered by it are not rendered,
+ * and Chromium settles their animations only once they are shown again.
+ */
+export async function shownAnimationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .filter((a) => !((a.effect as KeyframeEffect | null)?.target?.closest('.zov-route[hidden]')))
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { projects } from '../devserver/catalog_data';
 import { Catalog } from '../src/features/catalog/data/catalog';
 import { appLocalizationsRu as ru } from '../src/l10n/app_localizations_ru';
+import { shownAnimationsEnded } from './customer_screens';
 
 test.use({ locale: 'ru-TJ' });
 
@@ -40,7 +41,7 @@ async function swipeLeft(page: Page, testId: string): Promise<void> {
 /** Once the fonts and the pictures on show are in, and every animation that ends has ended. */
 async function picturesSettled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
+  await shownAnimationsEnded(page);
   await expect.poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !img.complete).length)).toBe(0);
 }
 
