@@ -107,11 +107,14 @@ function oneOf<T extends string>(value: string | undefined, field: string, membe
   return value as T;
 }
 
-/** Makes the variant's picture in the background; a failure marks it failed, never the server. */
-function makePicture(store: GenerationStore, job: Job, variant: JobVariant): void {
+/**
+ * Makes the variant's picture in the background; a failure marks it failed, never the server.
+ * A picture the customer asked for goes ahead of those still waiting.
+ */
+function makePicture(store: GenerationStore, job: Job, variant: JobVariant, asked = false): void {
   variant.picture = 'making';
   void store.styling
-    .run(() => stylePicture(job.photo, variant.style, variant.elements))
+    .run(() => stylePicture(job.photo, variant.style, variant.elements), { urgent: asked })
     .then((jpeg) => {
       // The job may have been forgotten meanwhile.
       if (!job.variants.includes(variant)) return;
@@ -242,7 +245,7 @@ export function addGenerationRoutes(
     if (variant.startsAt === null && job.plan.failCode === null) {
       // Asked for now: it starts designing at once.
       variant.startsAt = (settings.now() - job.createdAt) / job.plan.scale;
-      if (!job.plan.stuck && !variant.fails) makePicture(store, job, variant);
+      if (!job.plan.stuck && !variant.fails) makePicture(store, job, variant, true);
     }
     answer(ctx, job);
   });

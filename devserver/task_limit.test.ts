@@ -38,4 +38,26 @@ describe('TaskLimit', () => {
     expect(started).toEqual([0, 1, 2, 3]);
     expect([limit.running, limit.queued]).toEqual([0, 0]);
   });
+
+  it('starts urgent tasks before the others that wait, in their own arrival order', async () => {
+    const limit = new TaskLimit(1);
+    const gate = deferred();
+    const started: string[] = [];
+    const task = (name: string) => async () => {
+      started.push(name);
+      if (name === 'first') await gate.promise;
+    };
+    const runs = [
+      limit.run(task('first')),
+      limit.run(task('later 1')),
+      limit.run(task('urgent 1'), { urgent: true }),
+      limit.run(task('later 2')),
+      limit.run(task('urgent 2'), { urgent: true }),
+    ];
+    expect(limit.queued).toBe(4);
+    gate.resolve();
+    await Promise.all(runs);
+    expect(started).toEqual(['first', 'urgent 1', 'urgent 2', 'later 1', 'later 2']);
+    expect([limit.running, limit.queued]).toEqual([0, 0]);
+  });
 });

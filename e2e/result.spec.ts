@@ -9,6 +9,9 @@ const languages: [string, AppLocalizations][] = [
   ['en', en],
 ];
 
+// The screen polls to the end: a reply still being rewritten when the page closes is no failure.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** From the start screen through the photo and the waiting screen to the result that opens by itself. */
 async function openResult(page: Page, language: string): Promise<string> {
   await openStart(page, language, { consent: true });
