@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { AppFormats } from '../../core/l10n/app_formats';
 import type { AppLanguage } from '../../core/l10n/app_language';
 import { useLocaleScope } from '../../core/l10n/use_app_localizations';
@@ -16,7 +16,7 @@ import { priceText } from '../result';
 import { ValueStepper } from '../../ui/widgets/value_stepper';
 import { useStableParams } from '../model3d';
 import { configuratorGroups, configuredModelParams, yourSizeLabel } from './configured_model_params';
-import { maxQuantity, minQuantity, SizeIssue, type ConfiguratorController } from './configurator_controller';
+import { maxQuantity, minQuantity, SizeIssue, type ConfiguratorController, type ConfiguratorSnapshot } from './configurator_controller';
 import { priceNoteOf, type PriceNote } from './price_note';
 import './product_configurator.css';
 
@@ -39,7 +39,8 @@ export function sizeDigits(text: string): string {
  */
 export function ProductConfigurator({ controller, product, catalog, onMeasure }: ProductConfiguratorProps) {
   const { l10n, language } = useLocaleScope();
-  useControllerSnapshot(controller);
+  // The model and the price follow a change once the touched field, chip or stepper has answered.
+  const settled = useDeferredValue(useControllerSnapshot(controller));
   const [width, setWidth] = useState(() => (controller.widthCm === null ? '' : String(controller.widthCm)));
   const [height, setHeight] = useState(() => (controller.heightCm === null ? '' : String(controller.heightCm)));
   const heightField = useRef<HTMLInputElement>(null);
@@ -63,27 +64,12 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
   );
 
   const model = product3dModelFor(product);
-  const item = controller.item;
-  const params = useStableParams(configuredModelParams(controller, catalog));
 
   return (
     <section className="configurator" data-testid="configurator">
       <h2 className="configurator__title zov-text-headline-small">{l10n.configTitle}</h2>
       <p className="configurator__hint zov-text-body-small">{l10n.configHint}</p>
-      {model !== null && (
-        <div className="configurator__model">
-          <Product3dBlock
-            key={model}
-            modelKey={model}
-            variants={noVariants}
-            params={params}
-            sizeLabel={yourSizeLabel(l10n, language, item)}
-            height={240}
-            showParts={false}
-            testId={`configurator-3d-${model}`}
-          />
-        </div>
-      )}
+      {model !== null && <ConfiguredModel key={model} model={model} controller={controller} catalog={catalog} settled={settled} />}
       <div className="configurator__sizes">
         <SizeField
           label={l10n.configWidth}
@@ -119,7 +105,7 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
           selected={controller.selectedOption(group)}
         />
       ))}
-      <PriceBox controller={controller} l10n={l10n} language={language} />
+      <PriceBox controller={controller} l10n={l10n} language={language} settled={settled} />
       <button type="button" className="zov-text-button configurator__measure" data-testid="config-measure" onClick={() => onMeasure()}>
         {l10n.configNoSizes}
       </button>
@@ -128,6 +114,33 @@ export function ProductConfigurator({ controller, product, catalog, onMeasure }:
 }
 
 const noVariants: readonly string[] = [];
+
+/**
+ * The parts drawn from the configurator's state as a whole take `settled`, its deferred snapshot:
+ * they are drawn again once it catches up, after the touch's own answer.
+ */
+interface SettledProps {
+  controller: ConfiguratorController;
+  settled: ConfiguratorSnapshot;
+}
+
+const ConfiguredModel = memo(function ConfiguredModel({ model, controller, catalog }: SettledProps & { model: string; catalog: Catalog }) {
+  const { l10n, language } = useLocaleScope();
+  const params = useStableParams(configuredModelParams(controller, catalog));
+  return (
+    <div className="configurator__model">
+      <Product3dBlock
+        modelKey={model}
+        variants={noVariants}
+        params={params}
+        sizeLabel={yourSizeLabel(l10n, language, controller.item)}
+        height={240}
+        showParts={false}
+        testId={`configurator-3d-${model}`}
+      />
+    </div>
+  );
+});
 
 const QuantityRow = memo(function QuantityRow({ controller, label, quantity }: { controller: ConfiguratorController; label: string; quantity: number }) {
   return (
@@ -231,7 +244,7 @@ function noteText(l10n: AppLocalizations, language: AppLanguage, note: PriceNote
   }
 }
 
-function PriceBox({ controller, l10n, language }: { controller: ConfiguratorController; l10n: AppLocalizations; language: AppLanguage }) {
+const PriceBox = memo(function PriceBox({ controller, l10n, language }: SettledProps & { l10n: AppLocalizations; language: AppLanguage }) {
   const view = controller.priceView;
   let body;
   switch (view.kind) {
@@ -278,4 +291,4 @@ function PriceBox({ controller, l10n, language }: { controller: ConfiguratorCont
       break;
   }
   return <div className="configurator-price">{body}</div>;
-}
+});

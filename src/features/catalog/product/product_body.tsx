@@ -1,11 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { useControllerSnapshot } from '../../../core/use_controller';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ZovColors } from '../../../ui/tokens/zov_colors';
 import { ZovPhotoButton } from '../../../ui/widgets/zov_button';
 import { ZovIcon, ZovIcons } from '../../../ui/widgets/zov_icon';
 import { ZovIconButton } from '../../../ui/widgets/zov_icon_button';
-import type { ConfiguratorController } from '../../configurator';
+import type { ConfiguratorController, ConfiguratorSnapshot } from '../../configurator';
 import { ProductConfigurator } from '../../configurator';
 import { Product3dParams, useStableParams } from '../../model3d';
 import { PortfolioStrip } from '../../portfolio';
@@ -83,9 +83,26 @@ export const ProductBody = memo(function ProductBody({ product, catalog, onBack,
 
 const HowSection = memo(ProductHowSection);
 
-/** The guide with its model in the configured sizes and colours; a handle picked on the model is picked in the configurator. */
+/**
+ * The guide with its model in the configured sizes and colours; a handle picked on the model is
+ * picked in the configurator. It follows a change once the touched control has answered.
+ */
 function ConfiguredHowSection({ configurator, product, catalog }: { configurator: ConfiguratorController; product: ProductTypeInfo; catalog: Catalog }) {
-  useControllerSnapshot(configurator);
+  const settled = useDeferredValue(useControllerSnapshot(configurator));
+  return <SettledHowSection configurator={configurator} product={product} catalog={catalog} settled={settled} />;
+}
+
+/** Drawn again only for a new `settled` snapshot of the configurator. */
+const SettledHowSection = memo(function SettledHowSection({
+  configurator,
+  product,
+  catalog,
+}: {
+  configurator: ConfiguratorController;
+  product: ProductTypeInfo;
+  catalog: Catalog;
+  settled: ConfiguratorSnapshot;
+}) {
   const params = useStableParams(guideModelParams(configurator, catalog));
   const onVariant = useCallback(
     (variant: string) => {
@@ -95,7 +112,7 @@ function ConfiguredHowSection({ configurator, product, catalog }: { configurator
     [catalog, product, configurator],
   );
   return <HowSection product={product} large={false} catalog={catalog} params={params} onVariant={onVariant} />;
-}
+});
 
 const configurationKeys = new WeakMap<ConfiguratorController, number>();
 let configurations = 0;

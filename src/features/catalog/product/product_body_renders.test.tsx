@@ -13,13 +13,14 @@ import type * as GuideGroups from './guide_groups';
 import type * as ProductScreenRules from './product_screen_rules';
 
 // Each part of the page counts its renders: the body by its kind line, the guide by its groups,
-// the two models by their height.
-const renders = vi.hoisted(() => ({ body: 0, guide: 0, configuratorModel: 0, guideModel: 0 }));
+// the two models by their height. The models also note what the white frame chip showed as they drew.
+const renders = vi.hoisted(() => ({ body: 0, guide: 0, configuratorModel: 0, guideModel: 0, whiteChipSeenByModels: [] as (string | null)[] }));
 
 vi.mock('../../model3d/view/product_3d_view', () => ({
   Product3dView: ({ height }: Product3dViewProps) => {
     if (height === 240) renders.configuratorModel++;
     else renders.guideModel++;
+    renders.whiteChipSeenByModels.push(document.querySelector('[data-testid="option-frame_color-frame_white"]')?.getAttribute('aria-pressed') ?? null);
     return <div data-testid="fake-model" />;
   },
 }));
@@ -122,4 +123,11 @@ describe('what a touch on the product page draws again', () => {
       guideModel: renders.guideModel > before.guideModel,
     }).toEqual({ body, guide, configuratorModel, guideModel });
   });
+});
+
+it('a chosen chip shows its choice before the models are drawn again in it', async () => {
+  await mountDoor();
+  renders.whiteChipSeenByModels.length = 0;
+  whiteFrame();
+  expect(renders.whiteChipSeenByModels).toEqual(['true', 'true']);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect } from 'react';
 import { useLocaleScope } from '../../../core/l10n/use_app_localizations';
 import { useController } from '../../../core/use_controller';
 import { AppRoutes } from '../../../core/router/app_routes';
@@ -19,7 +19,7 @@ import type { PortfolioItem } from '../data/portfolio_item';
 import type { ProductTypeInfo } from '../data/product_type_info';
 import { CatalogStates } from '../catalog_states';
 import { ProductBody } from './product_body';
-import { ConfiguratorSlot } from './product_configurator_slot';
+import { ConfiguratorSlot, type ConfiguratorSlotSnapshot } from './product_configurator_slot';
 import { bottomBarOf, measureDraft, orderDraft, shownProduct } from './product_screen_rules';
 import './product_screen.css';
 
@@ -51,6 +51,8 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
 
   const catalog = loader.catalog;
   const product = shownProduct(catalog, code, handed);
+  // The bar follows a change of the configurator once the touched control has answered.
+  const settled = useDeferredValue(slot.getSnapshot());
 
   useLayoutEffect(() => slot.sync(product, country, locale), [slot, product, country, locale]);
 
@@ -89,7 +91,6 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
   }
 
   const configurator = slot.controllerFor(product);
-  const bar = bottomBarOf(configurator);
 
   return (
     <div className="product-screen" data-testid="screen-product">
@@ -107,33 +108,51 @@ export function ProductScreen({ code, product: handed, priceWaitMs = configurato
         <div className="product-screen__status-scrim" aria-hidden="true" />
       </div>
       <hr className="zov-divider product-screen__divider" />
-      <footer className="product-screen__bar-bottom" {...messageBarClearance}>
-        <div className="product-screen__bar-row">
-          {bar.kind === 'measure' ? (
-            <ZovButton label={l10n.resultMeasure} expand haptic onPressed={measure} testId="product-measure" />
-          ) : (
-            <>
-              {bar.price !== null && (
-                <div className="product-screen__bar-half product-screen__bar-half--price">
-                  <BarPrice price={bar.price} />
-                </div>
-              )}
-              <div className={bar.price !== null ? 'product-screen__bar-half' : 'product-screen__bar-whole'}>
-                <ZovButton
-                  label={l10n.configOrder}
-                  expand
-                  haptic
-                  onPressed={() => void router.push(AppRoutes.lead, orderDraft(product, bar.item, bar.price))}
-                  testId="product-order"
-                />
-              </div>
-            </>
-          )}
-        </div>
-      </footer>
+      <ProductBar product={product} configurator={configurator} settled={settled} onMeasure={measure} />
     </div>
   );
 }
+
+interface ProductBarProps {
+  product: ProductTypeInfo;
+  configurator: ConfiguratorController | null;
+  /** The slot's deferred snapshot: the bar is drawn again once it catches up. */
+  settled: ConfiguratorSlotSnapshot;
+  onMeasure: () => void;
+}
+
+/** A free measurement, or an order of the configured item beside its price. */
+const ProductBar = memo(function ProductBar({ product, configurator, onMeasure }: ProductBarProps) {
+  const l10n = useLocaleScope().l10n;
+  const router = useRouter();
+  const bar = bottomBarOf(configurator);
+  // The item as configured at the tap, which the bar may not show yet.
+  const order = () => {
+    const now = bottomBarOf(configurator);
+    if (now.kind === 'measure') onMeasure();
+    else void router.push(AppRoutes.lead, orderDraft(product, now.item, now.price));
+  };
+  return (
+    <footer className="product-screen__bar-bottom" {...messageBarClearance}>
+      <div className="product-screen__bar-row">
+        {bar.kind === 'measure' ? (
+          <ZovButton label={l10n.resultMeasure} expand haptic onPressed={onMeasure} testId="product-measure" />
+        ) : (
+          <>
+            {bar.price !== null && (
+              <div className="product-screen__bar-half product-screen__bar-half--price">
+                <BarPrice price={bar.price} />
+              </div>
+            )}
+            <div className={bar.price !== null ? 'product-screen__bar-half' : 'product-screen__bar-whole'}>
+              <ZovButton label={l10n.configOrder} expand haptic onPressed={order} testId="product-order" />
+            </div>
+          </>
+        )}
+      </div>
+    </footer>
+  );
+});
 
 function BarPrice({ price }: { price: PriceRange }) {
   const scope = useLocaleScope();
