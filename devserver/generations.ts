@@ -109,12 +109,12 @@ function oneOf<T extends string>(value: string | undefined, field: string, membe
 
 /**
  * Makes the variant's picture in the background; a failure marks it failed, never the server.
- * A picture the customer asked for goes ahead of those still waiting.
+ * A picture the customer waits for (a job's first, or one asked for) goes ahead of those still waiting.
  */
-function makePicture(store: GenerationStore, job: Job, variant: JobVariant, asked = false): void {
+function makePicture(store: GenerationStore, job: Job, variant: JobVariant, urgent: boolean): void {
   variant.picture = 'making';
   void store.styling
-    .run(() => stylePicture(job.photo, variant.style, variant.elements), { urgent: asked })
+    .run(() => stylePicture(job.photo, variant.style, variant.elements), { urgent })
     .then((jpeg) => {
       // The job may have been forgotten meanwhile.
       if (!job.variants.includes(variant)) return;
@@ -167,7 +167,7 @@ export function openJob(store: GenerationStore, switches: GenerationSwitches, se
   };
   store.add(job);
   if (!faults.stuck && faults.failCode === null) {
-    for (const variant of job.variants) if (variant.startsAt !== null && !variant.fails) makePicture(store, job, variant);
+    for (const variant of job.variants) if (variant.startsAt !== null && !variant.fails) makePicture(store, job, variant, variant.position === 0);
   }
   return job;
 }
