@@ -106,13 +106,17 @@ test('the 3D model turns under a drag, and the hint fades at the first touch', a
   expect(await page.evaluate(() => localStorage.getItem('zov_hint_model3d'))).toBe('1');
 });
 
-test('a typed width is priced once, after the last key', async ({ page }) => {
+test('a typed width is priced once, after the last key, and the field stays put meanwhile', async ({ page }) => {
   await openProduct(page, 'ru');
   await expect(page.getByTestId('config-price')).toBeVisible();
   const sent = recordQuotes(page);
   const width = page.getByTestId('config-width');
+  // Where the field lies on the page, whatever its scroll.
+  const fieldTop = () => width.evaluate((el) => Math.round(el.getBoundingClientRect().top + document.querySelector('[data-testid="product-scroll"]')!.scrollTop));
+  const top = await fieldTop();
   await width.fill('');
   await expect(page.getByTestId('config-price-empty')).toHaveText(ru.configSizeNeeded);
+  expect(await fieldTop()).toBe(top);
   const priced = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/catalog/quote');
   await width.pressSequentially('150');
   await priced;
@@ -122,6 +126,7 @@ test('a typed width is priced once, after the last key', async ({ page }) => {
   const body = sent[0]!.request.postDataJSON() as { country: string; locale: string; items: Record<string, unknown>[] };
   expect(body).toEqual({ country: 'TJ', locale: 'ru', items: [{ product_type: code, width_m: '1.50', height_m: '2.20', quantity: 1 }] });
   await expect(page.getByTestId('config-width-note')).toHaveText(ru.configSizeRange(80, 160));
+  expect(await fieldTop()).toBe(top);
 });
 
 test('a colour option colours the model and is sent with the price request', async ({ page }) => {

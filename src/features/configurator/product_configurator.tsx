@@ -134,6 +134,7 @@ const ConfiguredModel = memo(function ConfiguredModel({ model, controller, catal
         variants={noVariants}
         params={params}
         sizeLabel={yourSizeLabel(l10n, language, controller.item)}
+        keepSizeLine
         height={240}
         showParts={false}
         testId={`configurator-3d-${model}`}

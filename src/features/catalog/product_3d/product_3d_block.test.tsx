@@ -87,6 +87,15 @@ describe('Product3dBlock variants', () => {
     again({ sizeLabel: 'With your sizes: 1 × 2.2 m' });
     expect(screen.getByTestId('product-3d-size')).toHaveTextContent('With your sizes: 1 × 2.2 m');
   });
+
+  it('keeps an empty, hidden size line while there is no size when asked to', () => {
+    const { again } = block({ keepSizeLine: true, sizeLabel: 'With your sizes: 1 × 2.2 m' });
+    const line = () => document.querySelector('.product-3d-block__size');
+    again({ keepSizeLine: true, sizeLabel: null });
+    expect(screen.queryByTestId('product-3d-size')).toBeNull();
+    expect(line()).toHaveAttribute('aria-hidden', 'true');
+    expect(line()!.textContent.trim()).toBe('');
+  });
 });
 
 describe('Product3dBlock hint', () => {

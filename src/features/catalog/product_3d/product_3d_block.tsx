@@ -21,6 +21,8 @@ export interface Product3dBlockProps {
   variants: readonly string[];
   params: Product3dParams;
   sizeLabel?: string | null;
+  /** Keeps the size line's height while there is no size, so that the page below stays put as sizes are typed. */
+  keepSizeLine?: boolean;
   /** Told of a variant picked by chip. */
   onVariant?: ((variant: string) => void) | null;
   /** The model's height in CSS pixels. */
@@ -29,7 +31,7 @@ export interface Product3dBlockProps {
 }
 
 /** A titled interactive 3D model with an optional size line, a one-time hint and chips for the model's variants. */
-export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, onVariant = null, height, testId }: Product3dBlockProps) {
+export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts, variants, params, sizeLabel = null, keepSizeLine = false, onVariant = null, height, testId }: Product3dBlockProps) {
   const l10n = useAppLocalizations();
   const hints = HintsState.maybeOf(useServices());
   const [variant, setVariant] = useState(() => initialVariant(params.variant, variants));
@@ -66,10 +68,16 @@ export const Product3dBlock = memo(function Product3dBlock({ modelKey, showParts
   return (
     <div className="product-3d-block" data-testid={testId}>
       <p className="product-3d-block__title zov-text-title-medium">{l10n.product3dTitle}</p>
-      {sizeLabel !== null && (
+      {sizeLabel !== null ? (
         <p className="product-3d-block__size zov-text-body-small" data-testid="product-3d-size">
           {sizeLabel}
         </p>
+      ) : (
+        keepSizeLine && (
+          <p className="product-3d-block__size zov-text-body-small" aria-hidden="true">
+            {'\u00a0'}
+          </p>
+        )
       )}
       {showHint && (
         <p
