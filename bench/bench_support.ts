@@ -9,6 +9,14 @@ import { createDevServer } from '../devserver/server';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const mime: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' };
 
+/** The middle value, or the mean of the two middle ones; NaN for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  if (sorted.length === 0) return NaN;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
 /** Mean milliseconds of `fn` over at least `minMs` of runs (and at least 10), after `warmUp` runs. */
 export function timeMean(fn: (i: number) => void, minMs: number, warmUp: number): number {
   for (let i = 0; i < warmUp; i++) fn(i);

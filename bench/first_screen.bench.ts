@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { serveBuiltApp } from './bench_support';
+import { median, serveBuiltApp } from './bench_support';
 
 const budgets = { score: 95, lcpMs: 1500, scriptKiB: 120, totalKiB: 300 };
 const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9308);
@@ -35,8 +35,6 @@ interface Figures {
   element: string;
   scripts: string;
 }
-
-const median = (values: number[]): number => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? NaN;
 
 /** The median of each figure over the rounds, with its budget, and the rounds' spread of score and LCP. */
 function report(rounds: Figures[]): string {

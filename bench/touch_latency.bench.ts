@@ -1,6 +1,6 @@
 // The worst answer to a touch on the product page (event timing: input to next paint), at 4× CPU slowdown.
 import { chromium, type Locator, type Page } from '@playwright/test';
-import { serveBuiltApp } from './bench_support';
+import { median, serveBuiltApp } from './bench_support';
 
 const rounds = 3;
 const budgetMs = 100;
@@ -13,12 +13,6 @@ const observer = `try { localStorage.setItem('zov_welcome_seen', '1'); localStor
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
 type Touch = { name: string; duration: number; id: number };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function touches(page: Page): Promise<Touch[]> {
   return page.evaluate(() => (window as unknown as { __touches: Touch[] }).__touches.splice(0));
