@@ -101,12 +101,19 @@ export interface ServedApp {
  */
 export async function serveBuiltApp(): Promise<ServedApp | null> {
   const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.info('dist/ is missing: run "npm run build" first');
+  const port = Number(process.env.BENCH_PORT ?? 8108);
+  const build = `API_BASE_URL=http://localhost:${port} npm run build`;
+  const index = join(dist, 'index.html');
+  if (!existsSync(index)) {
+    console.info(`the built app is missing: run "${build}" first`);
+    return null;
+  }
+  // A build for another server would measure its failed requests.
+  if (!readFileSync(index, 'utf8').includes(`connect-src 'self' http://localhost:${port}`)) {
+    console.info(`the built app talks to another server: run "${build}" first`);
     return null;
   }
   const { server } = createDevServer({ distDir: dist, staff: staffSettingsFromEnv() });
-  const port = Number(process.env.BENCH_PORT ?? 8108);
   await new Promise<void>((r) => server.listen(port, 'localhost', r));
   return { url: `http://localhost:${port}/`, close: () => void server.close() };
 }
