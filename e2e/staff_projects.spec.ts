@@ -50,6 +50,8 @@ test('a refresh that the server refuses lands on the sign-in', async ({ page }) 
   await openSignIn(page);
   await signIn(page);
   await expect(page.getByTestId('screen-staff-projects')).toBeVisible();
+  // The first page of projects is in, so the refusal answers the filter's request.
+  await expect(page.locator('[data-testid^="staff-project-"], [data-testid="staff-projects-empty"]').first()).toBeVisible();
   await page.route('**/v1/projects**', (route) => route.fulfill({ status: 401, json: { error: { code: 'token_expired' } } }));
   await page.route('**/v1/auth/refresh', (route) => route.fulfill({ status: 401, json: { error: { code: 'invalid_refresh_token' } } }));
   await page.getByTestId('staff-status-won').click();
