@@ -155,19 +155,18 @@ export class WaitingController extends Controller<WaitingSnapshot> {
       return;
     }
     const failures = current.failures + 1;
-    // Polls that keep failing end in the time limit too, so the wait never runs on for ever.
-    if (this._pastLimit(current.generation)) {
-      if (!(error instanceof ApiException)) debugLog('generation poll rejected: ', error);
-      this.setSnapshot({ ...current, failures, timedOut: true });
-      return;
-    }
+    // The server or the connection failed: retried for as long as it takes, the time limit waits for an answer.
     if (error instanceof ApiException) {
       this._schedule(WaitingController.backoff(failures, error.retryAfter === null ? null : error.retryAfter * 1000));
       this.setSnapshot({ ...current, failures });
       return;
     }
-    // A reply the readers reject: retried like a failure.
+    // A reply the readers reject: retried like a failure, but it ends in the time limit, which no answer of it can reach.
     debugLog('generation poll rejected: ', error);
+    if (this._pastLimit(current.generation)) {
+      this.setSnapshot({ ...current, failures, timedOut: true });
+      return;
+    }
     this._schedule(WaitingController.backoff(failures));
     this.setSnapshot({ ...current, failures });
   }
