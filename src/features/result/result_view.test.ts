@@ -40,11 +40,12 @@ describe('chooseVariant', () => {
 
 describe('markerIdOf', () => {
   const generation = new Generation('g', 'tj', {
-    openings: [new OpeningInfo('o1', 0, null), new OpeningInfo('o2', 0, box)],
+    openings: [new OpeningInfo('o1', 0, null), new OpeningInfo('o2', 0, box), new OpeningInfo('o3', 0, box)],
     zones: [new ZoneInfo('z1', 'terrace', box), new ZoneInfo('z2', 'terrace', null)],
   });
   it.each([
     { name: 'first opening with a box, not the first opening', e: element('e', { openings: ['o1', 'o2'] }), id: 'o2' },
+    { name: 'the element’s own first opening, not the picture’s', e: element('e', { openings: ['o3', 'o2'], zone: 'z1' }), id: 'o3' },
     { name: 'the zone when no opening has a box', e: element('e', { openings: ['o1'], zone: 'z1' }), id: 'z1' },
     { name: 'none when nothing is drawn', e: element('e', { openings: ['o1'], zone: 'z2' }), id: null },
   ])('$name', ({ e, id }) => {

@@ -28,9 +28,14 @@ export function chooseVariant(generation: Generation | null, selectedId: string 
   return { shown, selectedId: selected, requestedId: requested };
 }
 
-/** The id of the marker `element` is drawn at; none when it has no marker on the picture. */
+/**
+ * The id of the marker `element` is drawn at: of its openings the first, in its own order, that has
+ * a marker, else its zone's; none when it has no marker on the picture.
+ */
 export function markerIdOf(generation: Generation, variant: Variant, element: ElementInfo): string | null {
-  return renderMarkers(generation, variant).find((marker) => marker.elements.some((e) => e.id === element.id))?.id ?? null;
+  const own = renderMarkers(generation, variant).filter((marker) => marker.elements.some((e) => e.id === element.id));
+  const opening = element.openingIds.find((id) => own.some((marker) => marker.zone === null && marker.id === id));
+  return opening ?? own.find((marker) => marker.zone !== null)?.id ?? null;
 }
 
 export const pictureMinHeight: Pixels = 300;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackPictureFileName, pictureFileName } from './picture_file_name';
+import { pictureFileName } from './picture_file_name';
 
 describe('pictureFileName', () => {
   it.each([
@@ -10,10 +10,10 @@ describe('pictureFileName', () => {
     ['a/b\\c:d*?"<>|', 'zov-kelbor-abcd.jpg'],
     ['.hidden', 'zov-kelbor-hidden.jpg'],
     ['вариант-1', 'zov-kelbor-вариант1.jpg'],
-    ['', fallbackPictureFileName],
-    ['---', fallbackPictureFileName],
+    ['', 'zov-kelbor-.jpg'],
+    ['---', 'zov-kelbor-.jpg'],
     ['/ .. %00', 'zov-kelbor-00.jpg'],
-    ['\u0000\n', fallbackPictureFileName],
+    ['\u0000\n', 'zov-kelbor-.jpg'],
   ])('%j gives %s', (id, name) => {
     expect(pictureFileName(id)).toBe(name);
   });
