@@ -171,6 +171,17 @@ describe('ProjectController answers', () => {
     expect(s().project?.status).toBe('won');
   });
 
+  it('shows a change whose answer arrives after that of a read sent later', async () => {
+    const { controller, staff, s } = await loaded();
+    const change = controller.update(new ProjectPatch({ status: ProjectStatus.won }));
+    const read = controller.load();
+    await staff.answer('fetch', project({ status: 'draft' }));
+    await read;
+    await staff.answer('patch', project({ status: 'won' }));
+    expect(await change).toBe(true);
+    expect(s().project?.status).toBe('won');
+  });
+
   it('keeps the shown project when a reload fails', async () => {
     const { controller, staff, s } = await loaded();
     const before = s().project;

@@ -43,6 +43,7 @@ export class ProjectController extends Controller<ProjectSnapshot> {
   private _sent = 0;
   private _applied = 0;
   private _lastWrite = 0;
+  private _appliedWrite = 0;
   /** Answers to requests numbered up to this were sent before the current job was known. */
   private _jobFrom = 0;
   /** Raised whenever the followed job changes: a generation fetch for an older choice is dropped. */
@@ -214,11 +215,17 @@ export class ProjectController extends Controller<ProjectSnapshot> {
     return seq;
   }
 
-  /** Applies a project answer by the numbering rule; then follows the job it names. */
+  /**
+   * Applies a project answer by the numbering rule: a write's answer unless a later-sent write's
+   * answer was applied; a read's answer unless a later-sent request's answer was applied or a
+   * write was sent after it. Then follows the job the answer names.
+   */
   private async _accept(seq: number, kind: RequestKind, project: StaffProject, revive = false): Promise<boolean> {
-    if (seq <= this._applied) return false;
-    if (kind === 'read' && this._lastWrite > seq) return false;
-    this._applied = seq;
+    if (kind === 'write') {
+      if (seq <= this._appliedWrite) return false;
+      this._appliedWrite = seq;
+    } else if (seq <= this._applied || this._lastWrite > seq) return false;
+    this._applied = Math.max(this._applied, seq);
     this.patch({ project });
     if (!this.disposed && seq > this._jobFrom && this._uploads === 0) await this._follow(project, revive);
     return true;
