@@ -15,7 +15,7 @@ export {
   parseProjectStatus,
   projectStatuses,
 } from './data/staff_records';
-export { SectionTitle, SheetActions, StaffMessage, StaffSheetGuard, StatusBadge, showStaffSheet } from './staff_pieces';
+export { SectionTitle, SheetActions, StaffMessage, StatusBadge, showStaffSheet } from './staff_pieces';
 export { moneyText, parseMetres, sizeText, statusColor, statusLabel } from './staff_text';
 export { showNewProjectSheet } from './new_project_sheet';
 export { showClientSheet } from './client_sheet/client_sheet';

@@ -8,24 +8,23 @@ import { ZovChoice } from '../../ui/widgets/zov_controls';
 import type { ZovSheets } from '../../ui/widgets/zov_sheet';
 import type { StaffRepository } from './data/staff_repository';
 import { ProjectDraft, type StaffProject } from './data/staff_records';
-import { SheetActions, showStaffSheet, type StaffSheetGuard } from './staff_pieces';
+import { SheetActions, showStaffSheet } from './staff_pieces';
 import { StaffTextField } from './staff_text_field';
 import './new_project_sheet.css';
 
 interface NewProjectSheetProps {
   close: (project: StaffProject | null) => void;
-  guard: StaffSheetGuard;
   repository: StaffRepository;
   settings: LocaleSettings;
 }
 
 /** Opens the new project sheet; completes with the created project, or none when it was left. */
 export function showNewProjectSheet(sheets: ZovSheets, repository: StaffRepository, settings: LocaleSettings, label: string): Promise<StaffProject | null> {
-  return showStaffSheet<StaffProject>(sheets, (close, guard) => <NewProjectSheet close={close} guard={guard} repository={repository} settings={settings} />, label);
+  return showStaffSheet<StaffProject>(sheets, (close) => <NewProjectSheet close={close} repository={repository} settings={settings} />, label);
 }
 
 /** A client project's country, client and site; "Create" sends it and closes with the server's project. */
-export function NewProjectSheet({ close, guard, repository, settings }: NewProjectSheetProps) {
+export function NewProjectSheet({ close, repository, settings }: NewProjectSheetProps) {
   const l10n = useAppLocalizations();
   const scope = useLocaleScope();
   const [country, setCountry] = useState<Country>(scope.country);
@@ -47,17 +46,14 @@ export function NewProjectSheet({ close, guard, repository, settings }: NewProje
   const submit = () => {
     if (busy) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    guard.busy = true;
     setBusy(true);
     setError(null);
     const draft = new ProjectDraft(country.code, settings.language.code, name, phone, city, address);
     repository.create(draft).then(
       (project) => {
-        guard.busy = false;
         if (open.current) close(project);
       },
       (failure: unknown) => {
-        guard.busy = false;
         if (!(failure instanceof ApiException)) throw failure;
         if (!open.current) return;
         setError(failure);

@@ -7,28 +7,18 @@ import type { ProjectStatus } from './data/staff_records';
 import { statusColor, statusLabel } from './staff_text';
 import './staff_pieces.css';
 
-/** What a sheet's content tells its frame: while busy, the sheet cannot be dismissed. */
-export class StaffSheetGuard {
-  busy = false;
-}
-
 /**
  * Opens a staff sheet and completes with the value its content closes it with, or none when it
- * was cancelled or dismissed. While the content's guard is busy, dismissal is refused.
+ * was cancelled or dismissed.
  */
-export function showStaffSheet<T>(
-  sheets: ZovSheets,
-  build: (close: (result: T | null) => void, guard: StaffSheetGuard) => ReactNode,
-  label?: string,
-): Promise<T | null> {
-  const guard = new StaffSheetGuard();
+export function showStaffSheet<T>(sheets: ZovSheets, build: (close: (result: T | null) => void) => ReactNode, label?: string): Promise<T | null> {
   return sheets.open<T>(
     (close) => (
       <ZovSheetScroll className="staff-sheet">
-        <div className="staff-sheet__content">{build(close, guard)}</div>
+        <div className="staff-sheet__content">{build(close)}</div>
       </ZovSheetScroll>
     ),
-    { label, canDismiss: () => !guard.busy },
+    { label },
   );
 }
 

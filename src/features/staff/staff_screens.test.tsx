@@ -4,6 +4,7 @@ import { ApiException } from '../../core/api/api_exception';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { localeSettingsFor, mountScreen } from '../../test/mount_app';
 import type { FakeReply, SeenRequest } from '../../test/fake_http';
+import type { AppRouter } from '../../core/router/app_router';
 import { StaffAuth } from './data/staff_auth';
 import type { StaffRepository } from './data/staff_repository';
 import { StaffProject, StaffProjectSummary } from './data/staff_records';
@@ -98,18 +99,29 @@ async function mountProjects() {
 const projectJson = { id: 'p/9', number: 9, elements: [], quotes: [] };
 
 describe('the new project sheet', () => {
-  it('cannot be dismissed while the create request runs, and then opens the project', async () => {
+  it('opens the created project, with the cancel button disabled while the request runs', async () => {
     const { creates, router } = await mountProjects();
     fireEvent.click(screen.getByTestId('staff-new-project'));
     fireEvent.click(await screen.findByTestId('new-project-submit'));
     expect(screen.getByTestId('sheet-cancel')).toBeDisabled();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    fireEvent.click(document.querySelector('.zov-sheet-barrier')!);
-    act(() => void router.systemBack());
-    expect(screen.getByTestId('new-project-sheet')).toBeInTheDocument();
     creates[0]!.resolve(StaffProject.fromJson(projectJson));
     await screen.findByTestId('at-staff-project');
     expect(router.location).toBe('/staff/projects/p%2F9');
+  });
+
+  it.each<[string, (router: AppRouter) => void]>([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['a tap outside', () => fireEvent.click(document.querySelector('.zov-sheet-barrier')!)],
+    ['the system back', (router) => act(() => void router.systemBack())],
+  ])('can be dismissed by %s while the create request runs, and its late reply opens nothing', async (_way, dismiss) => {
+    const { creates, router } = await mountProjects();
+    fireEvent.click(screen.getByTestId('staff-new-project'));
+    fireEvent.click(await screen.findByTestId('new-project-submit'));
+    dismiss(router);
+    await waitFor(() => expect(screen.queryByTestId('new-project-sheet')).not.toBeInTheDocument());
+    await act(async () => creates[0]!.resolve(StaffProject.fromJson(projectJson)));
+    expect(router.location).toBe('/staff/projects');
+    expect(screen.queryByTestId('at-staff-project')).not.toBeInTheDocument();
   });
 
   it('shows a failure above the buttons and can be dismissed again', async () => {

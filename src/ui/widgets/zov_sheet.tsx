@@ -24,8 +24,6 @@ export interface ZovSheetOptions {
   label?: string;
   /** The sheet's greatest width in CSS pixels; 640 unless given. */
   maxWidth?: number;
-  /** Asked before a dismissal (barrier, drag, Escape, back); false keeps the sheet open. */
-  canDismiss?: () => boolean;
 }
 
 /** Opens modal bottom sheets over the app. */
@@ -42,7 +40,6 @@ interface SheetEntry {
   readonly build: (close: (result: never) => void) => ReactNode;
   readonly label: string | undefined;
   readonly maxWidth: number | undefined;
-  readonly canDismiss: (() => boolean) | undefined;
   readonly close: (result: unknown) => void;
   readonly closing: boolean;
 }
@@ -82,7 +79,7 @@ export function ZovSheetHost({ children, backHandlers: given }: { children: Reac
             setEntries((list) => list.map((e) => (e.id === id ? { ...e, closing: true } : e)));
           };
           open.current.add(close);
-          const entry: SheetEntry = { id, build: build as SheetEntry['build'], label: options?.label, maxWidth: options?.maxWidth, canDismiss: options?.canDismiss, close, closing: false };
+          const entry: SheetEntry = { id, build: build as SheetEntry['build'], label: options?.label, maxWidth: options?.maxWidth, close, closing: false };
           setEntries((list) => [...list, entry]);
         });
       },
@@ -134,14 +131,7 @@ function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone
   const reduced = useReducedMotion();
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
-  const { closing, close: closeWith, id, canDismiss } = entry;
-  const close = useCallback(
-    (result: null) => {
-      if (canDismiss?.() === false) return;
-      closeWith(result);
-    },
-    [canDismiss, closeWith],
-  );
+  const { closing, close, id } = entry;
 
   // Focus moves into the sheet while it is open and back to where it was when it closes.
   useEffect(() => {
@@ -234,7 +224,7 @@ function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone
     drag.current = null;
     if (!d.active) return;
     const offset = Math.max(0, e.clientY - d.startY);
-    if (sheetDragOutcome(offset, sheet.offsetHeight, d.velocity) === 'dismiss' && canDismiss?.() !== false) {
+    if (sheetDragOutcome(offset, sheet.offsetHeight, d.velocity) === 'dismiss') {
       sheet.classList.remove('zov-sheet--dragging');
       close(null);
     } else {
@@ -271,7 +261,7 @@ function SheetFrame({ entry, onGone, backHandlers }: { entry: SheetEntry; onGone
         <div className="zov-sheet__handle-area" aria-hidden="true">
           <span className="zov-sheet__handle" />
         </div>
-        <div className="zov-sheet__body">{entry.build(closeWith)}</div>
+        <div className="zov-sheet__body">{entry.build(close)}</div>
       </div>
     </div>
   );

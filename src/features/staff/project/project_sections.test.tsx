@@ -17,10 +17,10 @@ const noop = () => {};
 
 describe('EstimateSection', () => {
   it.each([
-    ['TJS', '≈ 1,235 USD'],
+    ['TJS', '≈ 1,234.568 USD'],
     ['usd', null],
     ['USD', null],
-  ])('writes the dollar total of a %s estimate as money: %s', async (currency, line) => {
+  ])('writes the dollar total of a %s estimate as an amount: %s', async (currency, line) => {
     await show(<EstimateSection project={project({ estimate: estimate(currency), elements: [{ label: 'A' }] })} />);
     expect(screen.getByTestId('estimate-total')).toBeInTheDocument();
     if (line === null) expect(screen.queryByTestId('estimate-usd')).toBeNull();

@@ -160,7 +160,7 @@ export function EstimateSection({ project }: { project: StaffProject }) {
             </span>
             {estimate.currency.toUpperCase() !== 'USD' && (
               <span className="zov-text-body-small" data-testid="estimate-usd">
-                {l10n.staffEstimateUsd(AppFormats.moneyAmount(language, estimate.totalUsd))}
+                {l10n.staffEstimateUsd(AppFormats.amount(language, estimate.totalUsd))}
               </span>
             )}
           </div>
