@@ -5,7 +5,7 @@ import { newId, projectStatuses, type ProjectElement, type ProjectStatus } from 
 
 export const maxElements = 50;
 
-const limits = { client_name: 200, client_phone: 40, client_city: 120, address: 300, notes: 2000, label: 120, note: 500 } as const;
+const limits = { client_name: 200, client_phone: 40, client_city: 120, address: 300, notes: 4000, label: 120, note: 500 } as const;
 type TextKey = keyof typeof limits;
 
 function invalid(field: string, message: string): HttpError {

@@ -131,6 +131,13 @@ describe('staff projects: change, constructions, removal', () => {
     expect((await call('PATCH', `/v1/projects/${id}`, {})).status).toBe(200);
   });
 
+  it('takes notes as long as the client sheet lets them be typed, and no longer', async () => {
+    const { call } = await start();
+    const id = String((await call('POST', '/v1/projects', projectBody())).json.id);
+    expect((await call('PATCH', `/v1/projects/${id}`, { notes: 'н'.repeat(4000) })).json.notes).toHaveLength(4000);
+    expect((await call('PATCH', `/v1/projects/${id}`, { notes: 'н'.repeat(4001) })).status).toBe(400);
+  });
+
   it.each([
     ['an unknown status', { status: 'closed' }, 400, 'invalid_body'],
     ['a facade width under 3 m', { facade_width_m: '2.000' }, 422, 'invalid_facade_width'],
