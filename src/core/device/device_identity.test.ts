@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceIdentity } from './device_identity';
 import { MemoryKeyValueStore } from './key_value_store';
+import { TimedKeyValueStore } from './timed_key_value_store';
 
 const realCrypto = globalThis.crypto;
 const fresh = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
@@ -38,6 +39,22 @@ describe('DeviceIdentity.load', () => {
     const identity = await DeviceIdentity.load(store, '1.0.0', () => fresh);
     expect(identity.deviceId).toBe(fresh);
     expect(log.mock.calls.map((c) => c[0])).toEqual(['device id read failed: Error', 'device id write failed: Error']);
+  });
+
+  it('does not store a new identifier over one that a slow store could not read in time', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      const slow = new MemoryKeyValueStore({ zov_device_id: 'stored-valid-identifier-123' });
+      const read = slow.read.bind(slow);
+      slow.read = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 2500));
+      const loading = DeviceIdentity.load(new TimedKeyValueStore(slow), '1.0.0', () => fresh);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect((await loading).deviceId).toBe(fresh);
+      expect(slow.values.get('zov_device_id')).toBe('stored-valid-identifier-123');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes a version-4 identifier on a page without crypto.randomUUID (not a secure context)', async () => {

@@ -1,5 +1,6 @@
 import { debugLog } from '../log';
 import type { KeyValueStore } from './key_value_store';
+import { StoreTimeoutError } from './timed_key_value_store';
 import { randomUuid } from './uuid';
 
 const storeKey = 'zov_device_id';
@@ -17,17 +18,22 @@ export class DeviceIdentity {
   /**
    * Reads the stored identifier, or makes and stores a new UUID when none is stored or the
    * stored one is malformed. Store failures are logged; the run goes on with the identifier.
+   * A read that only took too long may still hold a good identifier: the new one then serves
+   * this run and is not stored over it.
    */
   static async load(store: KeyValueStore, appVersion: string, newId: () => string = randomUuid): Promise<DeviceIdentity> {
     let stored: string | null = null;
+    let slow = false;
     try {
       stored = await store.read(storeKey);
     } catch (error) {
       debugLog('device id read failed: ', error);
+      slow = error instanceof StoreTimeoutError;
     }
     let id = stored;
     if (id === null || !DeviceIdentity._validId.test(id)) {
       id = newId();
+      if (slow) return new DeviceIdentity(id, 'android', appVersion);
       try {
         await store.write(storeKey, id);
       } catch (error) {

@@ -38,9 +38,9 @@ describe('TimedKeyValueStore', () => {
   it('lets the device identity load go on with a new identifier when the store never answers', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const loaded = DeviceIdentity.load(new TimedKeyValueStore(silent, 2000), '1.0.0', () => 'a'.repeat(36));
-    await vi.advanceTimersByTimeAsync(4000);
+    await vi.advanceTimersByTimeAsync(2000);
     await expect(loaded).resolves.toMatchObject({ deviceId: 'a'.repeat(36) });
-    expect(console.debug).toHaveBeenCalledWith('device id read failed: StoreTimeoutError');
-    expect(console.debug).toHaveBeenCalledWith('device id write failed: StoreTimeoutError');
+    // The identifier may still be there: the new one is not written over it.
+    expect(vi.mocked(console.debug).mock.calls.map((c) => c[0])).toEqual(['device id read failed: StoreTimeoutError']);
   });
 });
