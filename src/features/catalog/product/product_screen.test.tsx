@@ -254,6 +254,16 @@ describe('the product page with a product', () => {
     expect([measure.product, measure.items, measure.price]).toEqual([door, [], null]);
   });
 
+  it('orders a size whose price is still on its way without the earlier size’s price', async () => {
+    const { catalogs, quotes, router } = await mountProductScreen();
+    await catalogs.answer(catalog);
+    await quotes.answer(12400, 15800);
+    type(width(), '150');
+    fireEvent.click(screen.getByTestId('product-order'));
+    const order = topExtra(router) as LeadDraft;
+    expect([order.items[0]?.widthCm, order.price]).toEqual([150, null]);
+  });
+
   it('moves the configurator’s handle with a chip on the model, and removes it for the default handle', async () => {
     const { catalogs, quotes } = await mountProductScreen();
     await catalogs.answer(catalog);
