@@ -120,6 +120,9 @@ describe('PhoneMask.formatEdit', () => {
     ['KZ, one more leading 7', kz, '77012345678', '701 234-56-78|'],
     ['TJ, pasted with blanks and brackets', tj, '+992 (12) 345-67-89', '12 345-67-89|'],
     ['TJ, pasted too long without the code', tj, '1234567890123', '12 345-67-89|'],
+    ['TJ, pasted with the code in brackets', tj, '(+992) 12 345 67 89', '12 345-67-89|'],
+    ['TJ, pasted between direction marks', tj, '\u202a+992 12 345 67 89\u202c', '12 345-67-89|'],
+    ['KZ, pasted as a tel: address', kz, 'tel:+77011234567', '701 123-45-67|'],
     ['free, keeps bare digits', de, '30 123-45', '3012345|'],
     ['free, a code that does not overflow stays a national digit', de, '+49 30 123', '4930123|'],
   ])('pastes %s', (_name, mask, text, result) => {

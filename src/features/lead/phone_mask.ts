@@ -15,7 +15,8 @@ export function phoneText(text: string, caret = text.length): PhoneText {
 const nonDigits = /\D/g;
 const freeMaxDigits = 15;
 const freeMinDigits = 8;
-const leadingPlus = /^\s*\+?\s*/;
+/** What may stand before a number's first digit: "+", blanks, brackets, "tel:", direction marks. */
+const beforeDigits = /^\D*/u;
 /** The local trunk prefix dialled before a national number, by dial code. */
 const trunkPrefixes: ReadonlyMap<string, string> = new Map([['7', '8']]);
 
@@ -143,7 +144,7 @@ export class PhoneMask {
   /**
    * The national digits of `raw`, the digits of `text`, cut to `length`; moves `caret` along.
    * When `mayDrop` and the digits overflow, a dial code or trunk prefix at the start of the text
-   * itself (not merely of its digits) is dropped first.
+   * itself, after any signs before its first digit (not merely at the start of its digits), is dropped first.
    */
   private _national(text: string, raw: string, caret: number, mayDrop: boolean): { digits: string; caret: number; overflow: boolean } {
     const drop = mayDrop ? this._prefixLength(text, raw) : 0;
@@ -157,7 +158,7 @@ export class PhoneMask {
   /** How many leading digits of `raw` are a dial code or trunk prefix written in front of the number. */
   private _prefixLength(text: string, raw: string): number {
     if (raw.length <= this.length) return 0;
-    const start = text.replace(leadingPlus, '');
+    const start = text.replace(beforeDigits, '');
     if (this._code !== '' && start.startsWith(this._code)) return this._code.length;
     const trunk = this.isFree ? undefined : trunkPrefixes.get(this._code);
     if (trunk !== undefined && raw.length === this.length + trunk.length && text.trimStart().startsWith(trunk)) return trunk.length;
