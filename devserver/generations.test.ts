@@ -89,8 +89,13 @@ describe('the photo service', () => {
     }
     expect(pictures[0]!.bytes.equals(pictures[1]!.bytes)).toBe(false);
 
-    // The deferred style is made on request.
+    // The deferred style is made on request, but not for a barred device.
     const deferred = variants[3]!;
+    server.state.blocks.block(testDevice);
+    const barred = await server.call('POST', `/v1/generations/${job.id}/variants/${deferred.id}/render`);
+    expect([barred.status, barred.json.error.code]).toEqual([403, 'device_blocked']);
+    expect((await server.call('GET', `/v1/generations/${job.id}`)).json.variants[3].status).toBe('deferred');
+    server.state.blocks.unblock(testDevice);
     const rendered = await server.call('POST', `/v1/generations/${job.id}/variants/${deferred.id}/render`);
     expect(rendered.status).toBe(200);
     expect(rendered.json.is_final).toBe(false);

@@ -241,6 +241,7 @@ export function addGenerationRoutes(
   router.add('GET', '/generations/:id', (ctx) => answer(ctx, jobOf(ctx)));
 
   router.add('POST', '/generations/:id/variants/:variant/render', (ctx) => {
+    blocks.check(ctx.deviceId);
     const { job, variant } = variantOf(ctx);
     if (variant.startsAt === null && job.plan.failCode === null) {
       // Asked for now: it starts designing at once.
