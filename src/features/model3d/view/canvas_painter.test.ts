@@ -123,7 +123,20 @@ describe('CanvasPainter', () => {
       painter.setSize(10, 10);
       vi.advanceTimersToNextFrame();
       paint.mockClear();
-      return { canvas, button, paint, painter };
+      return { canvas, button, paint, painter, inputs };
+    }
+
+    /** The same, with the canvas painted through a surface that stands for it. */
+    function workerPage() {
+      const p = page();
+      const context = new RecordingCanvas();
+      const surface = { width: 0, height: 0, getContext: () => context, element: p.canvas };
+      p.painter.dispose();
+      const painter = new CanvasPainter(surface, p.paint, systemFrameClock, () => 1, p.inputs);
+      painter.setSize(10, 10);
+      vi.advanceTimersToNextFrame();
+      p.paint.mockClear();
+      return { ...p, painter };
     }
 
     const tap = (target: Element) => {
@@ -133,12 +146,12 @@ describe('CanvasPainter', () => {
     };
 
     it.each([
-      // where the tap lands, paints in the first frame, paints by the second
-      ['elsewhere on the page', 'button', 0, 1],
-      ['on the canvas', 'canvas', 1, 1],
-    ] as const)('%s, paints %i time(s) in the first frame and %i by the second', (_case, where, first, second) => {
-      const p = page();
-      tap(p[where]);
+      { where: 'elsewhere on the page', on: 'button', worker: false, first: 0, second: 1 },
+      { where: 'on the canvas', on: 'canvas', worker: false, first: 1, second: 1 },
+      { where: 'on a canvas the worker paints', on: 'canvas', worker: true, first: 1, second: 1 },
+    ] as const)('a tap $where paints $first time(s) in the first frame and $second by the second', ({ on, worker, first, second }) => {
+      const p = worker ? workerPage() : page();
+      tap(p[on]);
       p.painter.request();
       vi.advanceTimersToNextFrame();
       expect(p.paint).toHaveBeenCalledTimes(first);

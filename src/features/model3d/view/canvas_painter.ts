@@ -19,6 +19,8 @@ export interface PaintSurface {
   present?(): void;
   /** Nothing paints the surface any more. */
   idle?(): void;
+  /** The element on the page that shows a surface painted elsewhere; input on it is input on the canvas. */
+  readonly element?: Element;
 }
 
 /**
@@ -91,7 +93,7 @@ export class CanvasPainter {
       this._frame = null;
       // The first frame after an input elsewhere shows that input's answer; this canvas follows in the next.
       const inputs = this._inputs.count;
-      const inputElsewhere = inputs !== this._inputsSeen && !this._inputs.lastLandedIn(this._surface);
+      const inputElsewhere = inputs !== this._inputsSeen && !this._inputs.lastLandedIn(this._surface.element ?? this._surface);
       this._inputsSeen = inputs;
       if (inputElsewhere && !this._waited) {
         this._waited = true;

@@ -21,6 +21,7 @@ export class WorkerSurface implements PaintSurface {
     private readonly _port: CanvasWorkerPort,
     readonly id: number,
     measure: TextMeasurer,
+    readonly element?: Element,
   ) {
     this._commands = new CommandCanvas(measure);
   }
@@ -83,7 +84,7 @@ export function paintSurfaceFor(canvas: HTMLCanvasElement): PaintSurface {
   } catch {
     return canvas;
   }
-  const surface = new WorkerSurface(worker, nextId++, measureText);
+  const surface = new WorkerSurface(worker, nextId++, measureText, canvas);
   worker.post({ kind: 'attach', id: surface.id, canvas: offscreen }, [offscreen]);
   surfaces.set(canvas, surface);
   released?.register(canvas, surface.id);
