@@ -126,12 +126,11 @@ const ProductBar = memo(function ProductBar({ product, configurator, onMeasure }
   const l10n = useLocaleScope().l10n;
   const router = useRouter();
   const bar = bottomBarOf(configurator);
-  // The item as configured at the tap, which the bar may not show yet. While its price is on its
-  // way, the last price is an earlier item's, so the order goes without one.
+  // The item as configured at the tap, which the bar may not show yet.
   const order = () => {
-    const now = bottomBarOf(configurator);
-    if (now.kind === 'measure') onMeasure();
-    else void router.push(AppRoutes.lead, orderDraft(product, now.item, configurator?.loading === true ? null : now.price));
+    const draft = orderDraft(product, configurator);
+    if (draft === null) onMeasure();
+    else void router.push(AppRoutes.lead, draft);
   };
   return (
     <footer className="product-screen__bar-bottom" {...messageBarClearance}>

@@ -35,9 +35,13 @@ export function measureDraft(product: ProductTypeInfo): LeadDraft {
   return new LeadDraft({ product });
 }
 
-/** An order of exactly the configured item at its last price. */
-export function orderDraft(product: ProductTypeInfo, item: QuoteItem, price: PriceRange | null): LeadDraft {
-  return new LeadDraft({ product, items: [item], price });
+/**
+ * An order of exactly the configured item at its price; none without a valid item. While the
+ * item's price is on its way, the last price is an earlier item's, so the order goes without one.
+ */
+export function orderDraft(product: ProductTypeInfo, configured: { item: QuoteItem | null; price: PriceRange | null; loading: boolean } | null): LeadDraft | null {
+  if (configured === null || configured.item === null) return null;
+  return new LeadDraft({ product, items: [configured.item], price: configured.loading ? null : configured.price });
 }
 
 /**
